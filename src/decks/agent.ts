@@ -1,0 +1,3 @@
+import type { Card } from '../core/cards';
+
+export const AGENT_CARDS: Card[] = [];

@@ -1,0 +1,3 @@
+import type { Card } from '../core/cards';
+
+export const FAMILY_CARDS: Card[] = [];

@@ -1,0 +1,3 @@
+import type { Card } from '../core/cards';
+
+export const HIGH_PERFORMANCE_CARDS: Card[] = [];

@@ -1,0 +1,3 @@
+import type { Card } from '../core/cards';
+
+export const SUMMER_WINDOW_CARDS: Card[] = [];
