@@ -22,3 +22,13 @@ export function seededRandom(seed: number): Random {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** A source that hands out the given numbers in order and fails loudly when they run out. */
+export function scriptedRandom(values: readonly number[]): Random & { remaining: () => number } {
+  let i = 0;
+  const next = () => {
+    if (i >= values.length) throw new Error(`scripted random source ran out after ${values.length} draws`);
+    return values[i++];
+  };
+  return Object.assign(next, { remaining: () => values.length - i });
+}
