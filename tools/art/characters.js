@@ -255,7 +255,7 @@ const C = {
   },
   mysterious_businessman: {
     skin: 'pale', build: 'normal', head: { jaw: 'long', rx: 9 },
-    hair: { style: 'short', color: HAIR.black }, beard: { style: 'goatee', color: HAIR.black },
+    hair: { style: 'short', color: HAIR.black }, beard: { style: 'moustache', color: HAIR.black },
     outfit: { kind: 'coat', color: '#121212', inner: '#7b0d0d' },
     props: [{ name: 'fedora', color: '#141414', band: '#7b0d0d' }, { name: 'sunglasses', color: '#050505' }, 'cigar'], bg: { motif: 'night', color: '#1c2833' },
   },
@@ -292,7 +292,7 @@ const C = {
   },
   son: {
     skin: 'light', build: 'kid', head: { jaw: 'kid', rx: 9, cy: 29 },
-    hair: { style: 'spiky', color: HAIR.dark },
+    hair: { style: 'short', color: HAIR.dark },
     outfit: kit({ number: 10, pattern: 'stripes' }),
     props: [{ name: 'cap', color: CLUB, back: true }], bg: { motif: 'home', color: '#3e6b8a', accent: CLUB },
   },

@@ -606,7 +606,8 @@ function drawFacialHair(fig, spec, skin) {
   const head = headShape(spec);
   const mouthY = cy + 9;
   if (b.style === 'stubble') {
-    fig.fill((x, y) => head(x, y) && y > cy + 5 && (Math.floor(x) + Math.floor(y)) % 2 === 0 && Math.abs(x - AX) < rx - 1, mix(col, skin.base, 0.35));
+    fig.fill((x, y) => head(x, y) && y > cy + 6 && Math.abs(x - AX) < rx - 1, mix(col, skin.base, 0.72));
+    fig.fill((x, y) => head(x, y) && y > cy + 7 && (Math.floor(x) * 3 + Math.floor(y) * 5) % 7 === 0 && Math.abs(x - AX) < rx - 2, mix(col, skin.base, 0.45));
   }
   if (b.style === 'full' || b.style === 'long') {
     const extra = b.style === 'long' ? 6 : 0;
@@ -641,7 +642,7 @@ function drawFace(fig, spec, skin, mood, rnd) {
   const my = cy + 9; // mouth row
   const eyeCol = spec.eyes || '#3b2a20';
   const browCol = spec.brows || (spec.hair ? darken(spec.hair.color, 0.2) : darken(skin.shade, 0.4));
-  const lip = skin.lip;
+  const lip = spec.sex === 'f' ? mix(skin.lip, '#d0304a', 0.45) : skin.lip;
   const white = '#fbf7f2';
   const both = (fn) => { fn(1); fn(-1); };
   // x of a column counted from the axis outward: k = 1 is the column next to the axis
@@ -1290,7 +1291,9 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
         break;
       }
       case 'whistle_mouth': {
-        fig.fill(shapes.rrect(AX - 1, cy + 8, AX + 4, cy + 10, 0.5), '#e8e8e8', { shade: '#9a9a9a' });
+        fig.fill(shapes.rrect(AX - 1, cy + 8, AX + 5, cy + 11, 1), '#f0f0f0', { shade: '#8a8a8a' });
+        fig.px(AX + 5, cy + 9, '#444444');
+        fig.line(AX + 4, cy + 11, AX + 7, body.top + 2, '#d0d0d0');
         break;
       }
       case 'bowlcut': break;
