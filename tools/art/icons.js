@@ -132,21 +132,21 @@ function football(size = 32) {
   return c;
 }
 
-// The game's icon: a club crest with a football and a crown, inside the
-// middle of the square so the round and the adaptive masks keep it whole.
+// The game's icon: a club crest with a football and a crown, kept inside the
+// middle of the square so round and adaptive app-icon masks leave it whole.
 function gameIcon() {
   const S = 64;
   const c = new Canvas(S, S);
-  const shield = shapes.poly([P(16, 16), P(48, 16), P(48, 34), P(32, 52), P(16, 34)]);
-  c.fill(shapes.poly([P(14, 14), P(50, 14), P(50, 35), P(32, 55), P(14, 35)]), '#f1c40f', { shade: '#b8900b' });
+  const T = (x, y) => P(32 + (x - 32) * 0.88, 31 + (y - 31) * 0.88);
+  const shield = shapes.poly([T(20, 23), T(44, 23), T(44, 37), T(32, 50), T(20, 37)]);
+  c.fill(shapes.poly([T(18, 21), T(46, 21), T(46, 38), T(32, 52), T(18, 38)]), '#f1c40f', { shade: '#b8900b' });
   c.fill(shield, '#b3202a', { shade: '#7d1119', light: '#d64550' });
-  c.fill((x, y) => shield(x, y) && x >= 32, '#f4f4f4', {});
+  c.fill((x, y) => shield(x, y) && x >= 32, '#f4f4f4');
   c.fill((x, y) => shield(x, y) && x >= 32 && !shield(x + 2, y + 1), '#cfcfcf');
-  const ball = football(16);
-  c.draw(ball, 24, 24);
-  // crown
-  c.fill(shapes.poly([P(22, 13), P(42, 13), P(44, 3), P(38, 8), P(32, 1), P(26, 8), P(20, 3)]), '#f1c40f', { shade: '#b8900b', light: '#fff176' });
-  c.px(32, 8, '#e74c3c'); c.px(26, 10, '#3498db'); c.px(38, 10, '#2ecc71');
+  c.draw(football(14), 25, 28);
+  // crown over the crest
+  c.fill(shapes.poly([T(24, 20), T(40, 20), T(42, 12), T(37, 16), T(32, 10), T(27, 16), T(22, 12)]), '#f1c40f', { shade: '#b8900b', light: '#fff176' });
+  c.px(32, 17, '#e74c3c'); c.px(28, 19, '#3498db'); c.px(36, 19, '#2ecc71');
   c.outline('#1a1010');
   return c;
 }

@@ -62,6 +62,19 @@ function isEmojiOrControl(cp) {
   return false;
 }
 
+// The characters a text shows: its own, and those of its upper-cased form,
+// since names, titles and buttons are shown in capitals.
+function charsOfText(text) {
+  const out = new Set();
+  for (const ch of text) {
+    for (const c of [ch, ...ch.toUpperCase()]) {
+      const cp = c.codePointAt(0);
+      if (!isEmojiOrControl(cp)) out.add(cp);
+    }
+  }
+  return out;
+}
+
 // The base set drawn whatever the texts say.
 function baseSet() {
   const set = new Set();
@@ -81,9 +94,7 @@ function collect() {
   const uses = new Map(); // code point -> first place of use
   for (const file of listSources()) {
     for (const t of textsOfFile(file)) {
-      for (const ch of t.text) {
-        const cp = ch.codePointAt(0);
-        if (isEmojiOrControl(cp)) continue;
+      for (const cp of charsOfText(t.text)) {
         chars.add(cp);
         if (!uses.has(cp)) uses.set(cp, { file: path.relative(path.join(SRC, '..'), file), line: t.line, key: t.key });
       }
@@ -92,7 +103,7 @@ function collect() {
   return { chars, uses };
 }
 
-module.exports = { collect, listSources, textsOfFile, isEmojiOrControl, baseSet };
+module.exports = { collect, listSources, textsOfFile, isEmojiOrControl, baseSet, charsOfText };
 
 if (require.main === module) {
   const { chars, uses } = collect();
