@@ -5,7 +5,7 @@
 // section returns the way it was heard the first time.
 const {
   seeded, TWO_PI, midiToHz, pulseSample, sawSample, chipTriangleSample, Biquad, filterBuffer,
-  adsr, heldNoise, normalize, softClip, removeDc, edgeFades, rms,
+  adsr, heldNoise, normalize, softClip, removeDc, edgeFades, rms, peak, dbToGain,
 } = require('./dsp');
 
 const SCALES = {
@@ -14,6 +14,9 @@ const SCALES = {
   dorian: [0, 2, 3, 5, 7, 9, 10],
   mixolydian: [0, 2, 4, 5, 7, 9, 10],
 };
+
+/** The loudness every track is brought to. */
+const TRACK_RMS = dbToGain(-16.5);
 
 const mod = (a, n) => ((a % n) + n) % n;
 
@@ -530,7 +533,10 @@ function renderSong(song, sr) {
   normalize(mix, 1.1);
   softClip(mix, 1.2);
   edgeFades(mix, sr, 10, 1500);
-  return normalize(mix, 0.85);
+  // The three tracks play one after another: give them the same loudness, never above the peak.
+  const level = Math.min(0.85 / peak(mix), TRACK_RMS / rms(mix));
+  for (let i = 0; i < length; i++) mix[i] *= level;
+  return mix;
 }
 
 /** A terrace chant over the section's chords: long, simple notes on the chord's root and fifth. */
