@@ -117,11 +117,13 @@ function needsTouchFirst(): boolean {
 
 const ACTIVATING_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'];
 
-function onPageTouched(): void {
+function onPageTouched(event: Event): void {
   // A touch that has only begun (pointerdown of a finger) does not yet allow sound; the
   // browser says so where it can, and the lifting of the finger follows.
   if (typeof navigator !== 'undefined' && (navigator as UserActivationNavigator).userActivation) {
     if (!pageHasBeenActive()) return;
+  } else if (event.type === 'pointerdown' && (event as PointerEvent).pointerType !== 'mouse') {
+    return;
   }
   pageActivated = true;
   for (const name of ACTIVATING_EVENTS) window.removeEventListener(name, onPageTouched, true);
