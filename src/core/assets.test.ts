@@ -153,3 +153,23 @@ describe('the asset folder', () => {
     expect(size(ASSETS)).toBeLessThan(40 * 1024 * 1024);
   });
 });
+
+describe('the portrait generator', () => {
+  type Entry = { file: string; type: string; mood: string; variant: string };
+  const gen = require('../../tools/art/portraits') as { portraitJpeg: (e: Entry) => Buffer };
+  const list = (require('../../tools/art/portraitList') as { portraitFiles: () => Entry[] }).portraitFiles();
+
+  it('lists the same 133 files as the game', () => {
+    expect(list.map((e) => e.file).sort()).toEqual([...PORTRAITS].sort());
+  });
+
+  it.each(['coach_neutral.jpg', 'wife_angry.jpg', 'legend_vexo_en_neutral.jpg', 'toralf_brennum.jpg'])(
+    'draws %s the same on every run, and the committed file is its latest drawing',
+    (file) => {
+      const entry = list.find((e) => e.file === file) as Entry;
+      const a = gen.portraitJpeg(entry);
+      expect(gen.portraitJpeg(entry).equals(a)).toBe(true);
+      expect(fs.readFileSync(path.join(ASSETS, 'characters', file)).equals(a)).toBe(true);
+    },
+  );
+});

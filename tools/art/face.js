@@ -1067,11 +1067,14 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
         break;
       }
       case 'gloves': {
+        // both gloved hands raised at the sides, palms out
         const col = o.color || '#f1c40f';
-        for (const gx of [14, 49]) {
-          fig.fill(shapes.rrect(gx - 4, 44, gx + 4, 56, 2), col, { shade: darken(col, 0.3) });
-          fig.rect(gx - 4, 54, 9, 3, o.cuff || '#222222');
-          for (let k = -3; k <= 3; k += 2) fig.vline(gx + k, 44, 47, darken(col, 0.35));
+        for (const gx of [12, 51]) {
+          fig.fill(shapes.rrect(gx - 4, 50, gx + 4, 64, 3), spec.outfit.color, { shade: darken(spec.outfit.color, 0.25) });
+          fig.fill(shapes.rrect(gx - 5, 33, gx + 5, 47, 3), col, { shade: darken(col, 0.3), light: lighten(col, 0.3) });
+          for (let k = -3; k <= 3; k += 2) fig.vline(gx + k, 33, 37, darken(col, 0.35));
+          fig.rect(gx - 5, 46, 11, 4, o.cuff || '#222222');
+          fig.rect(gx - 2, 40, 5, 3, darken(col, 0.15));
         }
         break;
       }

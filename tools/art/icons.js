@@ -19,14 +19,13 @@ function person(c, cx, top, col, skin = '#f1c6a0', hair = '#3b2a1e', scale = 1) 
 
 const ICONS = {
   fans(c) {
-    // a crowd: three fans, the middle one with a raised scarf
-    person(c, 8, 9, '#c0392b');
-    person(c, 24, 9, '#c0392b', '#c98e5e', '#1f1a17');
-    c.fill(shapes.rect(14.5, 2, 17.5, 12), '#f4f4f4');
-    for (let y = 2; y < 12; y += 4) c.rect(15, y, 3, 2, '#e74c3c');
-    person(c, 16, 11, '#e74c3c', '#dfa878', '#6b4423');
-    c.rect(12, 22, 8, 2, '#f4f4f4');
-    c.rect(12, 22, 2, 2, '#e74c3c'); c.rect(18, 22, 2, 2, '#e74c3c');
+    // a crowd of three fans holding a scarf up over their heads
+    person(c, 7, 11, '#c0392b');
+    person(c, 25, 11, '#c0392b', '#c98e5e', '#1f1a17');
+    person(c, 16, 13, '#e74c3c', '#dfa878', '#6b4423');
+    c.line(5, 12, 3, 6, '#f1c6a0'); c.line(27, 12, 29, 6, '#c98e5e');
+    c.fill(shapes.rect(2, 3, 29, 6), '#f4f4f4');
+    for (let x = 2; x < 30; x += 6) c.rect(x, 3, 3, 4, '#e74c3c');
   },
   finances(c) {
     // banknote behind a stack of gold coins

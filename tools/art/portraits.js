@@ -4,7 +4,7 @@ const path = require('path');
 const { drawPortrait } = require('./face');
 const { specFor } = require('./characters');
 const { portraitFiles } = require('./portraitList');
-const { writeJpeg } = require('./lib/encode');
+const { writeJpeg, jpegBuffer } = require('./lib/encode');
 
 const OUT = path.join(__dirname, '..', '..', 'assets', 'characters');
 // 64 x 64 art pixels, each 16 x 16 screen pixels: 1024 px square.
@@ -24,7 +24,12 @@ function generatePortraits(only) {
   return bytes;
 }
 
-module.exports = { renderPortrait, generatePortraits, SCALE };
+// The JPEG bytes of one portrait, as the generator writes them.
+function portraitJpeg(entry) {
+  return jpegBuffer(renderPortrait(entry), { scale: SCALE, quality: QUALITY });
+}
+
+module.exports = { renderPortrait, portraitJpeg, generatePortraits, SCALE };
 
 if (require.main === module) {
   const bytes = generatePortraits(process.argv[2]);

@@ -105,18 +105,29 @@ const ENDINGS = {
       const x = 3 + i * 5.2;
       silhouette(c, x, 48, 12 + (i % 3) * 2, '#0c0404', { armUp: i % 2 === 0, armUpLeft: i % 3 === 0 });
     }
-    // the fence and the leader on it with a megaphone
+    // the fence and the leader on it with a megaphone and a flare
     c.rect(0, 74, N, 2, '#555555');
     for (let x = 0; x < N; x += 4) c.vline(x, 62, 95, '#3a3a3a');
     c.rect(0, 62, N, 1, '#6a6a6a');
-    c.fill(shapes.rrect(40, 60, 56, 95, 4), '#111111');
-    c.fill(shapes.circle(48, 54, 6), '#c98e5e', { shade: '#a66f43' });
-    c.fill(shapes.and(shapes.circle(48, 54, 6.5), (x, y) => y < 51), '#1f1a17');
-    c.fill(shapes.rect(42, 58, 54, 61), CLUB); c.rect(44, 58, 2, 3, '#f4f4f4'); c.rect(50, 58, 2, 3, '#f4f4f4');
-    c.fill(shapes.poly([P(53, 52), P(64, 46), P(64, 58), P(53, 55)]), '#e0e0e0', { shade: '#9a9a9a' });
-    c.fill(shapes.poly([P(40, 62), P(36, 62), P(31, 40), P(35, 39)]), '#111111');
-    drawFlare(c, 33, 36, rnd);
-    c.px(46, 54, '#111111'); c.px(50, 54, '#111111'); c.rect(46, 57, 4, 1, '#5a1a10');
+    const jacket = '#161616';
+    c.fill(shapes.rrect(36, 62, 60, 100, 7), jacket, { shade: '#0a0a0a', light: '#2a2a2a' });
+    c.rect(38, 92, 20, 4, CLUB);
+    c.fill(shapes.rect(45, 57, 51, 63), '#a66f43');
+    c.fill(shapes.circle(48, 52, 7), '#c98e5e', { shade: '#a66f43' });
+    c.fill(shapes.and(shapes.circle(48, 52, 7.5), (x, y) => y < 48), '#1f1a17');
+    c.fill(shapes.and(shapes.circle(48, 52, 7), (x, y) => y > 54), '#1f1a17');
+    c.rect(44, 51, 2, 2, '#111111'); c.rect(50, 51, 2, 2, '#111111');
+    c.rect(43, 49, 3, 1, '#111111'); c.rect(50, 49, 3, 1, '#111111');
+    c.fill(shapes.rrect(45, 55, 50, 58, 1), '#5a1a10');
+    // scarf
+    for (let x = 38; x < 59; x++) c.rect(x, 61, 1, 4, Math.floor(x / 3) % 2 ? CLUB : '#f4f4f4');
+    for (let y = 65; y < 84; y++) c.rect(52, y, 4, 1, Math.floor(y / 3) % 2 ? CLUB : '#f4f4f4');
+    // megaphone at his mouth, flare held high
+    c.fill(shapes.poly([P(54, 53), P(66, 46), P(66, 62), P(54, 57)]), '#e0e0e0', { shade: '#9a9a9a' });
+    c.rect(64, 46, 3, 17, CLUB);
+    c.fill(shapes.poly([P(38, 66), P(33, 64), P(29, 44), P(34, 43)]), jacket);
+    c.fill(shapes.circle(31.5, 42, 2.5), '#c98e5e');
+    drawFlare(c, 31, 34, rnd);
     vignette(c, 0.4);
   },
   // Bankruptcy: an empty open safe, moths, the chart falling off the wall.

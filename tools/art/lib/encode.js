@@ -11,12 +11,16 @@ function ensureDir(file) {
 
 // JPEG of an opaque canvas. Scale by a multiple of 8 so every art pixel fills
 // whole 8x8 blocks: the blocks are then flat, with no ringing and tiny sizes.
-function writeJpeg(canvas, file, { scale = 16, quality = 88 } = {}) {
+function jpegBuffer(canvas, { scale = 16, quality = 88 } = {}) {
   const big = scale > 1 ? canvas.scale(scale) : canvas;
-  const out = jpeg.encode({ data: Buffer.from(big.data.buffer), width: big.w, height: big.h }, quality);
+  return jpeg.encode({ data: Buffer.from(big.data.buffer), width: big.w, height: big.h }, quality).data;
+}
+
+function writeJpeg(canvas, file, opts) {
+  const data = jpegBuffer(canvas, opts);
   ensureDir(file);
-  fs.writeFileSync(file, out.data);
-  return out.data.length;
+  fs.writeFileSync(file, data);
+  return data.length;
 }
 
 function pngBuffer(canvas, scale = 1) {
@@ -33,4 +37,4 @@ function writePng(canvas, file, { scale = 1 } = {}) {
   return buf.length;
 }
 
-module.exports = { writeJpeg, writePng, pngBuffer };
+module.exports = { writeJpeg, jpegBuffer, writePng, pngBuffer };
