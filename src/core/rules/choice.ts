@@ -4,14 +4,15 @@ import { STAT_KEYS, WORLD_LEGEND_OFFERED, type Effect, type Stats, type SwipeDir
 import { random as defaultRandom, randomInt, type Random } from '../random';
 import { checkFailure, clampStat } from './endings';
 import { getNextPhase, getRandomPhaseTarget, NEW_SEASON } from './phases';
-import type { GameData } from './state';
+import { copyGame, type GameData } from './state';
 
 const STATS = new Set<string>(STAT_KEYS);
 
 /** The change of one effect: drawn from its range when it has one, else its value. */
 export function effectChange(effect: Effect, random: Random = defaultRandom): number {
   if (effect.random) {
-    const [a, b] = effect.random;
+    const a = effect.random[0];
+    const b = effect.random[1];
     return randomInt(Math.min(a, b), Math.max(a, b), random);
   }
   return effect.value;
@@ -85,28 +86,27 @@ export function applyChoice(state: GameData, direction: SwipeDirection | string,
   }
 
   const failureType = checkFailure(stats);
-  return {
-    ...state,
-    stats,
-    flags,
-    lifetimeFlags,
-    usedCards,
-    usedCardsThisSeason,
-    activeChain,
-    cardsPlayedThisSeason,
-    totalCardsPlayed,
-    cardsInCurrentPhase,
-    season,
-    globalSeasonCount,
-    seasonPhase,
-    phaseCardsTarget,
-    hasSeenPhaseCard,
-    currentPreseasonFirstCard,
-    lastPreseasonFirstCard,
-    maxSeasonsSurvived: Math.max(state.maxSeasonsSurvived, season),
-    failureType,
-    isGameOver: failureType !== null,
-    restoredEnding: false,
-    currentCard: null,
-  };
+  const next = copyGame(state);
+  next.stats = stats;
+  next.flags = flags;
+  next.lifetimeFlags = lifetimeFlags;
+  next.usedCards = usedCards;
+  next.usedCardsThisSeason = usedCardsThisSeason;
+  next.activeChain = activeChain;
+  next.cardsPlayedThisSeason = cardsPlayedThisSeason;
+  next.totalCardsPlayed = totalCardsPlayed;
+  next.cardsInCurrentPhase = cardsInCurrentPhase;
+  next.season = season;
+  next.globalSeasonCount = globalSeasonCount;
+  next.seasonPhase = seasonPhase;
+  next.phaseCardsTarget = phaseCardsTarget;
+  next.hasSeenPhaseCard = hasSeenPhaseCard;
+  next.currentPreseasonFirstCard = currentPreseasonFirstCard;
+  next.lastPreseasonFirstCard = lastPreseasonFirstCard;
+  next.maxSeasonsSurvived = Math.max(state.maxSeasonsSurvived, season);
+  next.failureType = failureType;
+  next.isGameOver = failureType !== null;
+  next.restoredEnding = false;
+  next.currentCard = null;
+  return next;
 }

@@ -99,6 +99,11 @@ describe('getAvailableCards', () => {
     const out = getAvailableCards(cards, context);
     expect(ids(out)).toEqual(['a', 'fresh_once', 'chain_start', 'z']);
     expect(out[0]).toBe(cards[0]);
+    // The game's own deck is frozen and read once; it gives the same cards, its own.
+    const frozen = Object.freeze([...cards]);
+    expect(getAvailableCards(frozen, context)).toEqual(out);
+    expect(getAvailableCards(frozen, { ...context, totalCardsPlayed: 80 }).map((c) => c.id)).toContain('locked');
+    expect(getAvailableCards(frozen, context)[3]).toBe(cards[8]);
   });
 
   it('keeps the opener of the last pre-season out of the next one, but only as its first card', () => {

@@ -61,7 +61,7 @@ const fx = (stat: Effect['stat'], value: number, random?: [number, number]): Eff
  * limits, a story chain with alternatives, a locked speaker and answers strong enough to end a
  * presidency now and then.
  */
-export const PLAY_DECK: Card[] = [
+export const PLAY_DECK: readonly Card[] = Object.freeze([
   makeCard('sim_tutorial_001', {
     category: 'special', isChainStart: true, weight: 100, requirements: { notLifetimeFlags: ['tutorial_completed'] },
     leftChoice: answer([], { triggerCard: 'sim_tutorial_002' }), rightChoice: answer([], { triggerCard: 'sim_tutorial_002' }),
@@ -114,4 +114,4 @@ export const PLAY_DECK: Card[] = [
     character: 'board_member', chainId: 'sim_story', weight: 5, oneTime: true,
     leftChoice: answer([fx('politics', 8)], { removeFlags: ['sim_story_open'] }), rightChoice: answer([fx('politics', -8)], { triggerCard: 'sim_story' }),
   }),
-];
+]);

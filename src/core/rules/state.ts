@@ -64,59 +64,114 @@ export function lookupPresidentName(names: PresidentNames, language: LanguageCod
   return names[nameKey(language)] ?? names.en ?? '';
 }
 
-/** The fields of a new president in season 1; the lifetime fields are the caller's. */
-function freshPresidency(names: PresidentNames, language: LanguageCode, random: Random) {
+/**
+ * A copy of the record with every field named once. The rules copy the record this way and
+ * then set the fields that change: a record built from one literal stays a plain, fast object,
+ * where stacked spreads of this many fields turn it into a slow dictionary in some engines.
+ */
+export function copyGame(s: GameData): GameData {
   return {
-    stats: { ...INITIAL_STATS },
-    season: 1,
-    seasonPhase: 'pre_season' as SeasonPhase,
-    cardsPlayedThisSeason: 0,
-    cardsInCurrentPhase: 0,
-    phaseCardsTarget: getRandomPhaseTarget('pre_season', random),
-    usedCards: new Set<string>(),
-    usedCardsThisSeason: new Set<string>(),
-    activeChain: null,
-    recentCharacters: [],
-    presidentNames: names,
-    presidentName: lookupPresidentName(names, language),
-    currentCard: null,
-    isGameOver: false,
-    failureType: null,
-    restoredEnding: false,
-    hasSeenPhaseCard: false,
-    showWelcomeCard: random() < 0.5,
-    currentPreseasonFirstCard: null,
-    lastPreseasonFirstCard: null,
-  } satisfies Partial<GameData>;
+    stats: s.stats,
+    season: s.season,
+    seasonPhase: s.seasonPhase,
+    cardsPlayedThisSeason: s.cardsPlayedThisSeason,
+    totalCardsPlayed: s.totalCardsPlayed,
+    cardsInCurrentPhase: s.cardsInCurrentPhase,
+    phaseCardsTarget: s.phaseCardsTarget,
+    flags: s.flags,
+    lifetimeFlags: s.lifetimeFlags,
+    usedCards: s.usedCards,
+    usedCardsThisSeason: s.usedCardsThisSeason,
+    activeChain: s.activeChain,
+    recentCharacters: s.recentCharacters,
+    maxSeasonsSurvived: s.maxSeasonsSurvived,
+    presidentsPlayed: s.presidentsPlayed,
+    presidentNames: s.presidentNames,
+    presidentName: s.presidentName,
+    presidentStartSeason: s.presidentStartSeason,
+    presidentStartCards: s.presidentStartCards,
+    globalSeasonCount: s.globalSeasonCount,
+    currentCard: s.currentCard,
+    isGameOver: s.isGameOver,
+    failureType: s.failureType,
+    restoredEnding: s.restoredEnding,
+    language: s.language,
+    hasSeenPhaseCard: s.hasSeenPhaseCard,
+    showWelcomeCard: s.showWelcomeCard,
+    currentPreseasonFirstCard: s.currentPreseasonFirstCard,
+    lastPreseasonFirstCard: s.lastPreseasonFirstCard,
+  };
+}
+
+/** Sets the fields of a new president in season 1 on a fresh copy; the lifetime fields are the caller's. */
+function startPresidency(next: GameData, names: PresidentNames, random: Random): GameData {
+  next.stats = { ...INITIAL_STATS };
+  next.season = 1;
+  next.seasonPhase = 'pre_season';
+  next.cardsPlayedThisSeason = 0;
+  next.cardsInCurrentPhase = 0;
+  next.phaseCardsTarget = getRandomPhaseTarget('pre_season', random);
+  next.usedCards = new Set();
+  next.usedCardsThisSeason = new Set();
+  next.activeChain = null;
+  next.recentCharacters = [];
+  next.presidentNames = names;
+  next.presidentName = lookupPresidentName(names, next.language);
+  next.currentCard = null;
+  next.isGameOver = false;
+  next.failureType = null;
+  next.restoredEnding = false;
+  next.hasSeenPhaseCard = false;
+  next.showWelcomeCard = random() < 0.5;
+  next.currentPreseasonFirstCard = null;
+  next.lastPreseasonFirstCard = null;
+  return next;
 }
 
 /** The record at the very first start. */
 export function createInitialData(names: PresidentNames, language: LanguageCode, random: Random): GameData {
-  return {
-    ...freshPresidency(names, language, random),
+  const blank: GameData = {
+    stats: INITIAL_STATS,
+    season: 1,
+    seasonPhase: 'pre_season',
+    cardsPlayedThisSeason: 0,
     totalCardsPlayed: 0,
+    cardsInCurrentPhase: 0,
+    phaseCardsTarget: 0,
     flags: new Set(),
     lifetimeFlags: new Set(),
+    usedCards: new Set(),
+    usedCardsThisSeason: new Set(),
+    activeChain: null,
+    recentCharacters: [],
     maxSeasonsSurvived: 1,
     presidentsPlayed: 1,
+    presidentNames: names,
+    presidentName: '',
     presidentStartSeason: 1,
     presidentStartCards: 0,
     globalSeasonCount: 1,
+    currentCard: null,
+    isGameOver: false,
+    failureType: null,
+    restoredEnding: false,
     language,
+    hasSeenPhaseCard: false,
+    showWelcomeCard: false,
+    currentPreseasonFirstCard: null,
+    lastPreseasonFirstCard: null,
   };
+  return startPresidency(blank, names, random);
 }
 
 /** The next president: lifetime progress and the hired-coach flags carry over. */
 export function restartData(state: GameData, names: PresidentNames, random: Random): GameData {
-  const presidentsPlayed = state.presidentsPlayed + 1;
-  return {
-    ...state,
-    ...freshPresidency(names, state.language, random),
-    flags: new Set(HIRED_COACH_FLAGS.filter((f) => state.flags.has(f))),
-    presidentsPlayed,
-    presidentStartSeason: presidentsPlayed,
-    presidentStartCards: state.totalCardsPlayed,
-  };
+  const next = startPresidency(copyGame(state), names, random);
+  next.flags = new Set(HIRED_COACH_FLAGS.filter((f) => state.flags.has(f)));
+  next.presidentsPlayed = state.presidentsPlayed + 1;
+  next.presidentStartSeason = next.presidentsPlayed;
+  next.presidentStartCards = state.totalCardsPlayed;
+  return next;
 }
 
 /** Everything back to the first start, but the chosen language. */
@@ -126,22 +181,20 @@ export function resetData(state: GameData, names: PresidentNames, random: Random
 
 /** The language changes, and with it the name shown. */
 export function changeLanguage(state: GameData, language: LanguageCode): GameData {
-  return { ...state, language, presidentName: lookupPresidentName(state.presidentNames, language) };
+  const next = copyGame(state);
+  next.language = language;
+  next.presidentName = lookupPresidentName(state.presidentNames, language);
+  return next;
 }
 
 /** The card put on the table, with what showing it records. */
 export function showCard(state: GameData, card: Card): GameData {
-  const phaseHit = card.requirements?.seasonPhase === state.seasonPhase;
-  const openingPreseason = state.seasonPhase === 'pre_season' && state.cardsInCurrentPhase === 0;
-  return {
-    ...state,
-    recentCharacters: card.chainId
-      ? state.recentCharacters
-      : [card.character, ...state.recentCharacters].slice(0, RECENT_CHARACTERS_KEPT),
-    currentPreseasonFirstCard: openingPreseason ? card.id : state.currentPreseasonFirstCard,
-    currentCard: card,
-    hasSeenPhaseCard: state.hasSeenPhaseCard || phaseHit,
-  };
+  const next = copyGame(state);
+  if (!card.chainId) next.recentCharacters = [card.character, ...state.recentCharacters].slice(0, RECENT_CHARACTERS_KEPT);
+  if (state.seasonPhase === 'pre_season' && state.cardsInCurrentPhase === 0) next.currentPreseasonFirstCard = card.id;
+  next.currentCard = card;
+  if (card.requirements?.seasonPhase === state.seasonPhase) next.hasSeenPhaseCard = true;
+  return next;
 }
 
 /** The snapshot the card engine draws from. */

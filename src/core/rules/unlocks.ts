@@ -82,6 +82,8 @@ export const CHARACTER_UNLOCK_CONFIG: Readonly<Record<CharacterType, CharacterUn
   nadir_oukrane: { totalCardsPlayed: 530, seasonsSurvived: 5 },
 };
 
+const RULES: ReadonlyMap<string, CharacterUnlockRule> = new Map(Object.entries(CHARACTER_UNLOCK_CONFIG));
+
 type FlagSet = ReadonlySet<FlagName> | readonly FlagName[];
 const hasFlag = (flags: FlagSet, flag: FlagName) =>
   Array.isArray(flags) ? flags.includes(flag) : (flags as ReadonlySet<FlagName>).has(flag);
@@ -95,8 +97,8 @@ export function isCharacterUnlocked(
   lifetimeFlags: FlagSet,
 ): boolean {
   if (!character) return true;
-  if (!Object.prototype.hasOwnProperty.call(CHARACTER_UNLOCK_CONFIG, character)) return true;
-  const rule = CHARACTER_UNLOCK_CONFIG[character as CharacterType];
+  const rule = RULES.get(character);
+  if (!rule) return true;
   if (rule.startsUnlocked) return true;
   if (rule.totalCardsPlayed && totalCardsPlayed < rule.totalCardsPlayed) return false;
   if (rule.seasonsSurvived && seasonsSurvived < rule.seasonsSurvived) return false;

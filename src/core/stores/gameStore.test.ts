@@ -145,6 +145,9 @@ describe('the game store', () => {
     store.getState().resetAllProgress();
     expect(store.getState()).toMatchObject({ presidentsPlayed: 1, totalCardsPlayed: 0, presidentStartCards: 0, language: 'de', presidentName: 'Simon Radley' });
     expect(store.getState().lifetimeFlags.size).toBe(0);
+    // The record keeps its operations and its restore mark through every replacement.
+    store.getState().setLanguage('tr');
+    expect(store.getState()).toMatchObject({ language: 'tr', presidentName: 'Orhan Uçar', hasRestored: true });
   });
 });
 

@@ -226,19 +226,34 @@ export function createGameStore(options: GameStoreOptions = {}) {
 
   return create<GameState>()(
     persist(
-      (set, get) => ({
-        ...createInitialData(generateNames(), deviceLanguage(), random),
-        hasRestored: false,
-        setCurrentCard: (card) => set(showCard(get(), card)),
-        makeChoice: (direction) => {
-          const state = get();
-          const next = applyChoice(state, direction, random);
-          if (next !== state) set(next);
-        },
-        restartGame: () => set(restartData(get(), generateNames(), random)),
-        resetAllProgress: () => set(resetData(get(), generateNames(), random)),
-        setLanguage: (code) => set(changeLanguage(get(), code)),
-      }),
+      (set, get) => {
+        type Operations = Omit<GameState, keyof GameData | 'hasRestored'>;
+        // Each rule returns a fresh copy of the record with its changes; the store adds its
+        // operations and its restore mark to that copy and puts it in place in one change.
+        const replace = (next: GameData) => set(withOperations(next, get().hasRestored), true);
+        const operations: Operations = {
+          setCurrentCard: (card) => replace(showCard(get(), card)),
+          makeChoice: (direction) => {
+            const state = get();
+            const next = applyChoice(state, direction, random);
+            if (next !== state) replace(next);
+          },
+          restartGame: () => replace(restartData(get(), generateNames(), random)),
+          resetAllProgress: () => replace(resetData(get(), generateNames(), random)),
+          setLanguage: (code) => replace(changeLanguage(get(), code)),
+        };
+        function withOperations(data: GameData, hasRestored: boolean): GameState {
+          const record = data as GameState;
+          record.hasRestored = hasRestored;
+          record.setCurrentCard = operations.setCurrentCard;
+          record.makeChoice = operations.makeChoice;
+          record.restartGame = operations.restartGame;
+          record.resetAllProgress = operations.resetAllProgress;
+          record.setLanguage = operations.setLanguage;
+          return record;
+        }
+        return withOperations(createInitialData(generateNames(), deviceLanguage(), random), false);
+      },
       storeStorage<GameState, StoredGame>({
         name: GAME_STORAGE_NAME,
         version: GAME_STORAGE_VERSION,
