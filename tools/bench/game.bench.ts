@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'fs';
 import { ALL_CARDS } from '../../src/core/allCards';
-import { CHARACTER_TYPES, SEASON_PHASES, STAT_KEYS, type Card } from '../../src/core/cards';
+import { CHARACTER_TYPES, SEASON_PHASES, STAT_KEYS, type Card, type SeasonPhase } from '../../src/core/cards';
 import { seededRandom, type Random } from '../../src/core/random';
 import { applyChoice } from '../../src/core/rules/choice';
 import { selectNextCard } from '../../src/core/rules/engine';
@@ -66,7 +66,7 @@ function fullSizeDeck(size: number, random: Random): Card[] {
     const roll = random();
     const requirements =
       roll < 0.15 ? { seasonPhase: SEASON_PHASES[i % 8] } :
-      roll < 0.3 ? { seasonPhaseNot: ['pre_season', 'summer_window', 'winter_window'] as Card['requirements'] extends infer R ? R extends { seasonPhaseNot?: infer P } ? P : never : never } :
+      roll < 0.3 ? { seasonPhaseNot: ['pre_season', 'summer_window', 'winter_window'] as SeasonPhase[] } :
       roll < 0.4 ? { flags: [`flag_${i % 20}`] } :
       roll < 0.5 ? { minStats: { performance: 60 } } :
       roll < 0.6 ? { cardsPlayedMin: 8 + (i % 12) } :
