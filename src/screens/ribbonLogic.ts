@@ -1,0 +1,65 @@
+// The task ribbon's rules without the drawing: which form it takes for the window, where each
+// form comes in from, its easing curves, and the guard that keeps a late exit from taking away
+// a task that arrived after it.
+
+export type RibbonForm = 'portrait' | 'landscape';
+
+/** Wider than high is landscape; a square window is portrait. */
+export function getRibbonForm(windowWidth: number, windowHeight: number): RibbonForm {
+  return windowWidth > windowHeight ? 'landscape' : 'portrait';
+}
+
+/** The away position of each form: 100 above the rest place, or 200 to its right. */
+export const RIBBON_AWAY: Readonly<Record<RibbonForm, { x: number; y: number }>> = Object.freeze({
+  portrait: { x: 0, y: -100 },
+  landscape: { x: 200, y: 0 },
+});
+
+export const RIBBON_TIMING = {
+  fadeInMs: 400,
+  slideInMs: 400,
+  holdMs: 2600,
+  pulseLegMs: 200,
+  pulseScale: 1.05,
+  startScale: 0.8,
+  showMs: 3000,
+  exitMs: 300,
+} as const;
+
+/** The cubic Bézier (0, 0, 0.58, 1) at time t: the progress of an ease-out. */
+export function easeOutProgress(t: number): number {
+  // Solve x(s) = t for the curve parameter s, then read y(s).
+  const x = (s: number) => 3 * 0.58 * s * s * (1 - s) + s * s * s;
+  const y = (s: number) => 3 * s * (1 - s) * (1 - s) + 3 * s * s * (1 - s) + s * s * s;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (x(mid) < t) lo = mid;
+    else hi = mid;
+  }
+  return y((lo + hi) / 2);
+}
+
+/** The overshooting ease-out: back easing with overshoot 1.2, run backwards. */
+export function overshootProgress(t: number): number {
+  const u = 1 - t;
+  return 1 - u * u * (2.2 * u - 1.2);
+}
+
+/**
+ * Every entrance and every exit takes a fresh turn; an exit that ends reports only while its
+ * turn is still the latest, so an exit cut short by a new task or by a second tap stays silent.
+ */
+export function createTurnGuard() {
+  let latest = 0;
+  return {
+    next(): number {
+      latest += 1;
+      return latest;
+    },
+    isLatest(turn: number): boolean {
+      return turn === latest;
+    },
+  };
+}
