@@ -197,7 +197,7 @@ const C = {
     skin: 'light', age: 'old', build: 'wide', head: { jaw: 'chubby', rx: 11 },
     hair: { style: 'bald', color: HAIR.grey },
     outfit: { kind: 'suit', color: '#2c3e50', shirt: '#fdfefe', tie: CLUB, pocket: CLUB, pin: GOLD },
-    props: ['glasses', 'pocketwatch'], bg: { motif: 'boardroom', color: '#5a3e2b', accent: CLUB },
+    props: ['glasses'], bg: { motif: 'boardroom', color: '#5a3e2b', accent: CLUB },
   },
   tff_official: {
     skin: 'light', age: 'old', build: 'normal', head: { jaw: 'long', rx: 9 },
@@ -238,8 +238,8 @@ const C = {
   agent: {
     skin: 'light', build: 'normal', head: { jaw: 'square' },
     hair: { style: 'slick', color: HAIR.black }, beard: { style: 'stubble', color: HAIR.black },
-    outfit: { kind: 'suit', color: '#212f3c', shirt: '#ffffff', tie: '#d4ac0d', pinstripe: true },
-    props: ['sunglasses', 'phone', { name: 'chain', color: GOLD }], bg: { motif: 'street', color: '#1a3a4a' },
+    outfit: { kind: 'suit', color: '#212f3c', shirt: '#ffffff', tie: '#c0392b', pinstripe: true, pocket: GOLD },
+    props: ['sunglasses', { name: 'phone', color: '#d4ac0d' }, 'earring'], bg: { motif: 'street', color: '#1a3a4a' },
   },
   sponsor: {
     skin: 'pale', build: 'wide', head: { jaw: 'chubby', rx: 11 },
@@ -251,7 +251,7 @@ const C = {
     skin: 'olive', build: 'slim', head: { jaw: 'narrow', rx: 9 },
     hair: { style: 'short', color: HAIR.black }, beard: { style: 'moustache', color: HAIR.black },
     outfit: { kind: 'coat', color: '#7e6a4f', inner: '#2c3e50' },
-    props: [{ name: 'cap', color: '#34495e' }, { name: 'phone', color: '#111111', sleeve: '#6e5d45' }, 'pen_ear'], bg: { motif: 'street', color: '#4a3a2a' },
+    props: [{ name: 'cap', color: '#34495e' }, { name: 'phone', color: '#7f8c8d', sleeve: '#6e5d45' }, 'pen_ear'], bg: { motif: 'street', color: '#4a3a2a' },
   },
   mysterious_businessman: {
     skin: 'pale', build: 'normal', head: { jaw: 'long', rx: 9 },

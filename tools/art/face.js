@@ -869,11 +869,11 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
         break;
       }
       case 'phone': {
-        // phone pressed to the ear
-        hand(AX + rx + 3, cy + 6);
-        fig.fill(shapes.rrect(AX + rx, cy - 2, AX + rx + 3, cy + 5, 0.5), o.color || '#1b1b1b');
-        fig.px(AX + rx + 1, cy - 1, '#5dade2');
+        // phone pressed to the ear, held by the hand below it
         fig.fill(shapes.rrect(AX + rx + 2, cy + 8, AX + rx + 6, 64, 2), o.sleeve || darken(spec.outfit.color, 0.1));
+        fig.fill(shapes.rrect(AX + rx - 1, cy - 3, AX + rx + 3, cy + 6, 1), o.color || '#5d6d7e', { shade: darken(o.color || '#5d6d7e', 0.35) });
+        fig.px(AX + rx, cy - 2, '#aed6f1'); fig.px(AX + rx + 1, cy - 2, '#aed6f1');
+        hand(AX + rx + 3, cy + 7);
         break;
       }
       case 'smartphone': {

@@ -198,33 +198,33 @@ const ENDINGS = {
   },
   // Failure: a player on his knees, the scoreboard behind, rain.
   performance_low(c, rnd) {
-    gradient(c, '#1c2430', '#2a3440', 0, 50);
-    c.rect(0, 50, N, 46, '#2a5a30');
-    for (let x = 0; x < N; x += 12) c.rect(x, 50, 6, 46, '#2f6636');
-    c.hline(0, 95, 51, '#c8d8c8');
+    gradient(c, '#1c2430', '#2a3440', 0, 46);
+    c.rect(0, 46, N, 50, '#2a5a30');
+    for (let x = 0; x < N; x += 12) c.rect(x, 46, 6, 50, '#2f6636');
+    c.hline(0, 95, 47, '#c8d8c8');
     // scoreboard: 0 - 5
-    c.fill(shapes.rect(26, 8, 70, 30), '#111111');
-    c.rect(27, 9, 43, 21, '#1a1a1a');
+    c.fill(shapes.rect(30, 18, 66, 36), '#111111');
+    c.rect(31, 19, 35, 17, '#1a1a1a');
     const big = { 0: ['111', '101', '101', '101', '111'], 5: ['111', '100', '111', '001', '111'] };
-    const digit = (d, x, y, col) => big[d].forEach((r, j) => [...r].forEach((b, i) => b === '1' && c.rect(x + i * 3, y + j * 3, 3, 3, col)));
-    digit(0, 31, 12, '#ffb020');
-    c.rect(45, 18, 6, 2, '#ffb020');
-    digit(5, 56, 12, '#ff4030');
-    c.vline(34, 30, 50, '#222222'); c.vline(62, 30, 50, '#222222');
+    const digit = (d, x, y, col) => big[d].forEach((r, j) => [...r].forEach((b, i) => b === '1' && c.rect(x + i * 2, y + j * 2, 2, 2, col)));
+    digit(0, 36, 22, '#ffb020');
+    c.rect(46, 26, 4, 2, '#ffb020');
+    digit(5, 55, 22, '#ff4030');
+    c.vline(36, 36, 46, '#222222'); c.vline(60, 36, 46, '#222222');
     // the kneeling player, head down
     const k = '#b3202a';
-    c.fill(shapes.rrect(38, 52, 58, 72, 5), k, { shade: '#7d1119' });
-    for (let x = 40; x < 58; x += 4) c.rect(x, 53, 2, 19, '#f4f4f4');
-    c.fill(shapes.rrect(36, 70, 60, 80, 3), '#f4f4f4', { shade: '#c8c8c8' });
-    c.fill(shapes.rrect(34, 78, 44, 86, 2), '#111111');
-    c.fill(shapes.rrect(52, 78, 62, 86, 2), '#111111');
-    c.fill(shapes.circle(48, 53, 6), '#dfa878', { shade: '#bd8155' });
-    c.fill(shapes.and(shapes.circle(48, 52, 6.5), (x, y) => y < 52), '#3b2a1e');
-    c.fill(shapes.rrect(31, 58, 37, 74, 2), '#dfa878', { shade: '#bd8155' });
-    c.fill(shapes.rrect(59, 58, 65, 74, 2), '#dfa878', { shade: '#bd8155' });
+    c.fill(shapes.rrect(39, 50, 57, 68, 5), k, { shade: '#7d1119' });
+    for (let x = 41; x < 57; x += 4) c.rect(x, 51, 2, 17, '#f4f4f4');
+    c.fill(shapes.rrect(37, 66, 59, 74, 3), '#f4f4f4', { shade: '#c8c8c8' });
+    c.fill(shapes.rrect(35, 72, 45, 79, 2), '#111111');
+    c.fill(shapes.rrect(51, 72, 61, 79, 2), '#111111');
+    c.fill(shapes.circle(48, 51, 5.5), '#dfa878', { shade: '#bd8155' });
+    c.fill(shapes.and(shapes.circle(48, 50, 6), (x, y) => y < 50), '#3b2a1e');
+    c.fill(shapes.rrect(33, 55, 38, 69, 2), '#dfa878', { shade: '#bd8155' });
+    c.fill(shapes.rrect(58, 55, 63, 69, 2), '#dfa878', { shade: '#bd8155' });
     // ball left behind
-    c.fill(shapes.circle(74, 84, 4), '#f4f4f4', { shade: '#bdbdbd' });
-    c.px(73, 83, '#222222'); c.px(75, 85, '#222222');
+    c.fill(shapes.circle(70, 75, 3.5), '#f4f4f4', { shade: '#bdbdbd' });
+    c.px(69, 74, '#222222'); c.px(71, 76, '#222222');
     // rain
     for (let i = 0; i < 140; i++) {
       const x = rnd.int(0, 95);
@@ -270,67 +270,71 @@ const ENDINGS = {
   politics_low(c, rnd) {
     gradient(c, '#3a2a1e', '#1e140e');
     // portraits on the wall, one taken down (lighter patch)
-    for (const x of [8, 30, 58, 80]) { c.rect(x, 8, 10, 13, '#6b4a2a'); c.rect(x + 1, 9, 8, 11, '#8a7050'); }
-    c.rect(44, 8, 10, 13, '#4e3a28');
+    for (const x of [8, 30, 58, 80]) { c.rect(x, 14, 10, 12, '#6b4a2a'); c.rect(x + 1, 15, 8, 10, '#8a7050'); }
+    c.rect(44, 14, 10, 12, '#4e3a28');
     // the board members, hands raised
     const suits = ['#1c2833', '#2c3e50', '#212f3c', '#1b2631'];
-    [[14, 70, 44], [30, 66, 42], [66, 66, 42], [82, 70, 44]].forEach(([x, b, h], i) => {
+    const hair = ['#6b6b6b', '#3b2a1e', '#9a9a9a', '#1f1a17'];
+    [[16, 66, 36], [31, 62, 34], [65, 62, 34], [80, 66, 36]].forEach(([x, b, h], i) => {
       silhouette(c, x, b, h, suits[i], { armUp: i < 2, armUpLeft: i >= 2 });
-      c.fill(shapes.circle(x, b - h * 0.72 - h * 0.16 * 0.9, h * 0.16), '#c8a080', { shade: '#9a7858' });
+      const hy = b - h * 0.72 - h * 0.16 * 0.9;
+      c.fill(shapes.circle(x, hy, h * 0.16), '#c8a080', { shade: '#9a7858' });
+      c.fill(shapes.and(shapes.circle(x, hy, h * 0.16 + 0.5), (px, py) => py < hy - 1), hair[i]);
+      c.px(x - 2, hy, '#222222'); c.px(x + 1, hy, '#222222');
       c.fill(shapes.poly([P(x - 2, b - h * 0.72), P(x + 2, b - h * 0.72), P(x, b - h * 0.5)]), '#f4f4f4');
-      c.rect(x - 0.5, b - h * 0.71, 1, 8, '#8e1b1b');
+      c.rect(x - 0.5, b - h * 0.71, 1, 6, '#8e1b1b');
     });
     // the long table in perspective
-    c.fill(shapes.poly([P(30, 60), P(66, 60), P(90, 96), P(6, 96)]), '#5b3a1e', { shade: '#3e2714' });
-    c.fill(shapes.poly([P(33, 62), P(63, 62), P(84, 94), P(12, 94)]), '#6b4423');
-    for (let i = 0; i < 4; i++) c.rect(24 + i * 13, 70 + (i % 2) * 8, 7, 4, '#f0ebe0');
-    // the toppled president's chair in front
-    c.fill(shapes.poly([P(36, 84), P(60, 78), P(63, 88), P(39, 94)]), '#8e1b1b', { shade: '#5a0e0e' });
-    c.fill(shapes.poly([P(57, 76), P(74, 72), P(76, 80), P(60, 84)]), '#a02020', { shade: '#6a1010' });
-    c.line(40, 94, 38, 96, '#222222'); c.line(60, 88, 66, 95, '#222222');
+    c.fill(shapes.poly([P(32, 56), P(64, 56), P(86, 90), P(10, 90)]), '#5b3a1e', { shade: '#3e2714' });
+    c.fill(shapes.poly([P(35, 58), P(61, 58), P(80, 88), P(16, 88)]), '#6b4423');
+    for (let i = 0; i < 4; i++) c.rect(26 + i * 12, 64 + (i % 2) * 7, 7, 4, '#f0ebe0');
+    // the toppled president's chair at the head of the table
+    c.fill(shapes.poly([P(36, 74), P(58, 69), P(60, 78), P(38, 83)]), '#8e1b1b', { shade: '#5a0e0e' });
+    c.fill(shapes.poly([P(55, 67), P(70, 63), P(72, 70), P(58, 74)]), '#a02020', { shade: '#6a1010' });
+    c.line(39, 83, 37, 86, '#222222'); c.line(58, 78, 63, 84, '#222222');
     // gavel
-    c.fill(shapes.rrect(44, 64, 52, 67, 1), '#3e2714');
-    c.line(48, 67, 52, 72, '#5b3a1e');
+    c.fill(shapes.rrect(44, 59, 52, 62, 1), '#3e2714');
+    c.line(48, 62, 52, 66, '#5b3a1e');
     vignette(c, 0.5);
   },
   // State appointment: the ministry's steps, a red carpet, the flag.
   politics_high(c, rnd) {
     gradient(c, '#1a2a4a', '#3a5a8a', 0, 60);
     for (let i = 0; i < 20; i++) c.px(rnd.int(0, 95), rnd.int(0, 20), '#ffffff', 0.6);
-    // building
-    c.fill(shapes.poly([P(14, 30), P(48, 14), P(82, 30)]), '#d8d0c0', { shade: '#a8a090' });
-    c.fill(shapes.circle(48, 25, 3), '#c29d0b');
-    c.rect(12, 30, 72, 4, '#c8c0b0');
-    for (let x = 16; x < 82; x += 10) {
-      c.fill(shapes.rect(x, 34, x + 5, 64), '#ece6d8', { shade: '#b8b0a0' });
-      c.rect(x - 1, 34, 8, 2, '#d8d0c0');
-    }
-    c.fill(shapes.rect(12, 64, 83, 67), '#c8c0b0');
-    // dark doorway
-    c.rect(44, 44, 9, 20, '#2a2018');
-    c.fill(shapes.rect(44, 44, 52, 47), '#fff0b0', { opacity: 0.4 });
-    // flag on a pole on the roof
-    c.vline(48, 2, 14, '#888888');
-    c.fill((x, y) => x > 48 && x < 62 && y > 2 + Math.sin(x / 2) * 0.8 && y < 10 + Math.sin(x / 2) * 0.8, '#c0392b');
-    c.fill(shapes.circle(54, 6.5, 1.6), '#f4f4f4');
-    // steps and the red carpet
-    for (let i = 0; i < 7; i++) c.rect(8 - i * 2, 67 + i * 4, 80 + i * 4, 4, i % 2 ? '#b8b0a0' : '#c8c0b0');
-    c.fill(shapes.poly([P(44, 67), P(53, 67), P(62, 96), P(34, 96)]), '#a01818', { shade: '#701010' });
-    c.fill(shapes.poly([P(45, 67), P(52, 67), P(53, 70), P(44, 70)]), '#c02020');
-    // the president climbing in a dark suit
-    c.fill(shapes.rrect(44, 70, 53, 86, 3), '#111820');
-    c.fill(shapes.circle(48.5, 67, 3.5), '#dfa878', { shade: '#bd8155' });
-    c.fill(shapes.and(shapes.circle(48.5, 66.5, 3.8), (x, y) => y < 66), '#6b6b6b');
-    c.rect(46, 86, 2, 5, '#111820'); c.rect(50, 86, 2, 5, '#111820');
-    // guards and a black car
-    silhouette(c, 24, 76, 22, '#0a0e14');
-    silhouette(c, 72, 76, 22, '#0a0e14');
-    c.fill(shapes.rrect(2, 84, 24, 94, 3), '#0a0a0a');
-    c.fill(shapes.rrect(6, 80, 20, 86, 2), '#141414');
-    c.rect(8, 81, 10, 3, '#3a4a60');
     // spotlights
-    c.fill(shapes.poly([P(0, 96), P(10, 96), P(44, 0), P(38, 0)]), '#ffffff', { opacity: 0.07 });
-    c.fill(shapes.poly([P(96, 96), P(86, 96), P(52, 0), P(58, 0)]), '#ffffff', { opacity: 0.07 });
+    c.fill(shapes.poly([P(4, 96), P(14, 96), P(44, 0), P(38, 0)]), '#ffffff', { opacity: 0.07 });
+    c.fill(shapes.poly([P(92, 96), P(82, 96), P(52, 0), P(58, 0)]), '#ffffff', { opacity: 0.07 });
+    // flag on a pole on the roof
+    c.vline(48, 10, 24, '#888888');
+    c.fill((x, y) => x > 48 && x < 60 && y > 10 + Math.sin(x / 2) * 0.8 && y < 17 + Math.sin(x / 2) * 0.8, '#c0392b');
+    c.fill(shapes.circle(53.5, 13.5, 1.5), '#f4f4f4');
+    // building
+    c.fill(shapes.poly([P(16, 36), P(48, 22), P(80, 36)]), '#d8d0c0', { shade: '#a8a090' });
+    c.fill(shapes.circle(48, 31, 2.5), '#c29d0b');
+    c.rect(14, 36, 68, 3, '#c8c0b0');
+    for (let x = 18; x < 78; x += 9) {
+      c.fill(shapes.rect(x, 39, x + 4, 60), '#ece6d8', { shade: '#b8b0a0' });
+      c.rect(x - 1, 39, 7, 2, '#d8d0c0');
+    }
+    c.fill(shapes.rect(14, 60, 81, 62), '#c8c0b0');
+    // lit doorway
+    c.rect(44, 46, 9, 14, '#2a2018');
+    c.fill(shapes.rect(44, 46, 52, 49), '#fff0b0', { opacity: 0.45 });
+    // steps and the red carpet
+    for (let i = 0; i < 9; i++) c.rect(10 - i * 2, 62 + i * 3, 76 + i * 4, 3, i % 2 ? '#b8b0a0' : '#c8c0b0');
+    c.fill(shapes.poly([P(44, 62), P(53, 62), P(62, 96), P(34, 96)]), '#a01818', { shade: '#701010' });
+    // the president climbing in a dark suit
+    c.fill(shapes.rrect(44, 65, 53, 78, 3), '#111820');
+    c.fill(shapes.circle(48.5, 62, 3.5), '#dfa878', { shade: '#bd8155' });
+    c.fill(shapes.and(shapes.circle(48.5, 61.5, 3.8), (x, y) => y < 61), '#6b6b6b');
+    c.rect(46, 78, 2, 5, '#111820'); c.rect(50, 78, 2, 5, '#111820');
+    // guards at the door and a black car
+    silhouette(c, 28, 72, 20, '#0a0e14');
+    silhouette(c, 68, 72, 20, '#0a0e14');
+    c.fill(shapes.rrect(4, 78, 26, 88, 3), '#0a0a0a');
+    c.fill(shapes.rrect(8, 74, 22, 80, 2), '#141414');
+    c.rect(10, 75, 10, 3, '#3a4a60');
+    c.fill(shapes.circle(9, 88, 2), '#222222'); c.fill(shapes.circle(21, 88, 2), '#222222');
     vignette(c, 0.35);
   },
 };
