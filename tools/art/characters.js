@@ -227,7 +227,7 @@ const C = {
     skin: 'light', build: 'wide', head: { jaw: 'chubby', rx: 11 },
     hair: { style: 'side', color: HAIR.brown },
     outfit: { kind: 'suit', color: '#7b241c', shirt: '#fdfefe', tie: false, bowtie: '#f1c40f' },
-    props: [{ name: 'headset', color: '#333333' }], bg: { motif: 'studio', color: '#1b2631', accent: '#e74c3c' },
+    props: [{ name: 'headset', color: '#333333' }, 'notepad'], bg: { motif: 'booth', color: '#3b2f2f' },
   },
   ex_player_analyst: {
     skin: 'brown', age: 'old', build: 'broad', head: { jaw: 'square' },
@@ -330,9 +330,9 @@ const C = {
   // ------------------------------------------------------------ world superstars
   tavi_orlenko: {
     skin: 'pale', build: 'normal', head: { jaw: 'long', rx: 9 }, eyes: '#2e86c1',
-    hair: { style: 'buzz', color: HAIR.platinum },
+    hair: { style: 'longwavy', color: '#e3c565', band: '#111111' }, beard: { style: 'stubble', color: '#b89a4a' },
     outfit: { kind: 'kit', color: '#f4f6f7', alt: '#d4af37', pattern: 'chest', trim: '#d4af37', number: 11, numberColor: '#d4af37', crestColor: '#d4af37' },
-    props: ['tattoo', { name: 'earring', color: '#ffffff', both: true }], bg: { motif: 'gold', color: '#2e4053' },
+    props: ['tattoo', { name: 'earring', color: '#5dade2', both: true }, { name: 'chain', color: '#e8e8e8', pendant: '#d4af37' }], bg: { motif: 'gold', color: '#2e4053' },
   },
   amadeo_verrel: {
     skin: 'medium', build: 'normal', head: { jaw: 'square' },

@@ -124,6 +124,18 @@ const MOTIFS = {
         c.rect(x + 1, y + 1, 7, 5, rnd.pick([accent, lighten(base, 0.2), mix(accent, '#ffffff', 0.4)]));
       }
   },
+  booth(c, { base }) {
+    // commentary box: a wide window onto the lit pitch, a desk edge below
+    c.rect(2, 6, 60, 30, darken(base, 0.45));
+    c.rect(4, 8, 56, 26, '#0e1a2a');
+    c.rect(4, 22, 56, 12, '#2e7d32');
+    for (let x = 4; x < 60; x += 8) c.rect(x, 22, 4, 12, '#388e3c');
+    c.hline(4, 59, 27, '#c8e6c9');
+    for (let x = 5; x < 60; x += 2) c.px(x, 18 + (x % 3), '#9a9a9a', 0.7);
+    c.rect(8, 9, 3, 2, '#fff8d0'); c.rect(52, 9, 3, 2, '#fff8d0');
+    c.vline(32, 8, 33, darken(base, 0.45));
+    c.rect(0, 44, S, 20, darken(base, 0.3));
+  },
   pitch(c, { base }) {
     c.rect(0, 30, S, 34, mix(base, '#2e8b3a', 0.7));
     for (let x = 0; x < S; x += 10) c.rect(x, 30, 5, 34, mix(base, '#37a045', 0.7));
