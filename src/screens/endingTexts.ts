@@ -60,11 +60,11 @@ const TITLES: Record<FailureType, Texts> = {
     el: 'Άδειες Κερκίδες', uk: 'Порожні трибуни', nl: 'Lege Tribunes', da: 'Tomme Tribuner',
     pl: 'Puste Trybuny', hu: 'Üres Lelátó', ca: 'Grades Buides', hr: 'Prazne Tribine',
     cs: 'Prázdné Tribuny', fi: 'Tyhjät Katsomot', no: 'Tomme Tribuner', sk: 'Prázdne Tribúny',
-    sv: 'Tomma Läktare', ja: '無人のスタンド', ko: '텅 빈 관중석', zh: '空荡看台',
+    sv: 'Tomma Läktare', ja: '無人のスタンド', ko: '빈 관중석', zh: '空荡看台',
     id: 'Tribun Kosong', sr: 'Prazne Tribine', ro: 'Tribune Goale',
   },
   fans_high: {
-    tr: 'Ultra İşgali', en: 'Ultra Takeover', pt: 'Torcida no Poder', es: 'Asalto Ultra',
+    tr: 'Ultra İşgali', en: 'Ultra Takeover', pt: 'Domínio Ultra', es: 'Asalto Ultra',
     ru: 'Власть ультрас', it: 'Dominio Ultras', fr: 'Règne Ultra', de: 'Ultra-Übernahme',
     el: 'Κατάληψη Οπαδών', uk: 'Влада ультрас', nl: 'Ultra-overname', da: 'Ultra-overtagelse',
     pl: 'Rządy Kiboli', hu: 'Ultrauralom', ca: 'Assalt Ultra', hr: 'Vlast Navijača',
@@ -117,7 +117,7 @@ const TITLES: Record<FailureType, Texts> = {
     pl: 'Posada Państwowa', hu: 'Állami Kinevezés', ca: 'Càrrec Públic', hr: 'Državna Funkcija',
     cs: 'Státní Funkce', fi: 'Valtion Virka', no: 'Statlig Utnevnelse', sk: 'Štátna Funkcia',
     sv: 'Statligt Uppdrag', ja: '国家要職', ko: '국가 요직', zh: '政府任命',
-    id: 'Jabatan Negara', sr: 'Državna Funkcija', ro: 'Funcție de Stat',
+    id: 'Jabatan Negara', sr: 'Državna Funkcija', ro: 'Funcție Publică',
   },
 };
 
