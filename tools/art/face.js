@@ -618,8 +618,7 @@ function drawFacialHair(fig, spec, skin) {
   const head = headShape(spec);
   const mouthY = cy + 9;
   if (b.style === 'stubble') {
-    fig.fill((x, y) => head(x, y) && y > cy + 6 && Math.abs(x - AX) < rx - 1, mix(col, skin.base, 0.72));
-    fig.fill((x, y) => head(x, y) && y > cy + 7 && (Math.floor(x) * 3 + Math.floor(y) * 5) % 7 === 0 && Math.abs(x - AX) < rx - 2, mix(col, skin.base, 0.45));
+    fig.fill((x, y) => head(x, y) && y > cy + 6 && Math.abs(x - AX) < rx - 1, mix(col, skin.base, 0.7), { shade: mix(col, skin.shade, 0.6) });
   }
   if (b.style === 'full' || b.style === 'long') {
     const extra = b.style === 'long' ? 6 : 0;
@@ -652,7 +651,7 @@ function drawFace(fig, spec, skin, mood, rnd) {
   const ey = cy + 2; // eye row (top of the 2-row eye)
   const by = ey - 3; // brow row
   const my = cy + 9; // mouth row
-  const eyeCol = spec.eyes || '#3b2a20';
+  const eyeCol = spec.eyes || '#24160f';
   const browCol = spec.brows || (spec.hair ? darken(spec.hair.color, 0.2) : darken(skin.shade, 0.4));
   const lip = spec.sex === 'f' ? mix(skin.lip, '#d0304a', 0.45) : skin.lip;
   const white = '#fbf7f2';
