@@ -62,6 +62,29 @@ export function MixedText({ children, style }: MixedTextProps) {
   return <Text style={style}>{children}</Text>;
 }
 
+/** The card's animation values, made once for the life of the face. */
+function useCardValues(hint: number, hintReturns: number, width: number, threshold: number) {
+  const made = {
+    translateX: useSharedValue(0),
+    translateY: useSharedValue(0),
+    isGestureActive: useSharedValue(0),
+    flipOffsetX: useSharedValue(0),
+    flipRotation: useSharedValue(0),
+    exitFlip: useSharedValue(0),
+    cardOpacity: useSharedValue(0),
+    cardScale: useSharedValue(1),
+    hintOpacity: useSharedValue(hint),
+    hintPulse: useSharedValue(1),
+    committed: useSharedValue(0),
+    hintReturns: useSharedValue(hintReturns),
+    windowWidth: useSharedValue(width),
+    swipeThreshold: useSharedValue(threshold),
+  };
+  // The pan is built once; keep it, the entrance and the pose on the very same values.
+  const pinned = useRef(made);
+  return pinned.current;
+}
+
 export function CardComponent(props: CardComponentProps) {
   const {
     card, language, showSwipeHint = false, gameFlags = NO_FLAGS, isNewCharacter = false,
@@ -71,20 +94,11 @@ export function CardComponent(props: CardComponentProps) {
   const sizes = getFaceTextSizes(width);
   const threshold = getSwipeThreshold(width, height);
 
-  const translateX = useSharedValue(0);
-  const translateY = useSharedValue(0);
-  const isGestureActive = useSharedValue(0);
-  const flipOffsetX = useSharedValue(0);
-  const flipRotation = useSharedValue(0);
-  const exitFlip = useSharedValue(0);
-  const cardOpacity = useSharedValue(0);
-  const cardScale = useSharedValue(1);
-  const hintOpacity = useSharedValue(showSwipeHint ? 1 : 0);
-  const hintPulse = useSharedValue(1);
-  const committed = useSharedValue(0);
-  const hintReturns = useSharedValue(showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0);
-  const windowWidth = useSharedValue(width);
-  const swipeThreshold = useSharedValue(threshold);
+  const values = useCardValues(showSwipeHint ? 1 : 0, showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0, width, threshold);
+  const {
+    translateX, translateY, isGestureActive, flipOffsetX, flipRotation, exitFlip, cardOpacity, cardScale,
+    hintOpacity, hintPulse, committed, hintReturns, windowWidth, swipeThreshold,
+  } = values;
 
   useEffect(() => {
     windowWidth.value = width;
@@ -127,10 +141,7 @@ export function CardComponent(props: CardComponentProps) {
     latest.current.onSwipeDirectionChange?.(null);
   }, []);
 
-  const gestureValues = useRef<CardGestureValues>({
-    translateX, translateY, isGestureActive, hintOpacity, exitFlip, committed, hintReturns,
-    windowWidth, swipeThreshold,
-  }).current;
+  const gestureValues: CardGestureValues = values;
   const gestureHandlers = useRef<CardGestureHandlers>({ onLean, onCommit, onSnapBack }).current;
 
   // The entrance: a short flip in from the side opposite the last swipe.
