@@ -142,7 +142,22 @@ function gameIcon() {
   c.fill(shield, '#b3202a', { shade: '#7d1119', light: '#d64550' });
   c.fill((x, y) => shield(x, y) && x >= 32, '#f4f4f4');
   c.fill((x, y) => shield(x, y) && x >= 32 && !shield(x + 2, y + 1), '#cfcfcf');
-  c.draw(football(14), 25, 28);
+  const BALL = [
+    '...KKKKKK...',
+    '..KWWBBWWK..',
+    '.KWWBBBBWWK.',
+    'KBWWWBBWWWBK',
+    'KBBWWWWWWBBK',
+    'KBWWWWWWWWBK',
+    'KWWWWWWWWWGK',
+    'KWBWWWWWWBGK',
+    'KBBBWWWWBBBK',
+    '.KBWWBBWWBK.',
+    '..KWBBBBGK..',
+    '...KKKKKK...',
+  ];
+  const ink = { K: '#1a1010', W: '#fafafa', G: '#c8c8c8', B: '#262626' };
+  BALL.forEach((row, y) => [...row].forEach((ch, x) => ink[ch] && c.px(26 + x, 29 + y, ink[ch])));
   // crown over the crest
   c.fill(shapes.poly([T(24, 20), T(40, 20), T(42, 12), T(37, 16), T(32, 10), T(27, 16), T(22, 12)]), '#f1c40f', { shade: '#b8900b', light: '#fff176' });
   c.px(32, 17, '#e74c3c'); c.px(28, 19, '#3498db'); c.px(36, 19, '#2ecc71');
