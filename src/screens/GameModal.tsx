@@ -231,9 +231,9 @@ export function GameModal(props: GameModalProps) {
     </ScrollView>
   );
 
-  const renderBar = (fill: number, color: string) => (
+  const renderBar = (fill: number, color: string, testID: string) => (
     <View style={styles.barTrack}>
-      <View style={[styles.barFill, { width: `${fill * 100}%`, backgroundColor: color }]} />
+      <View testID={testID} style={[styles.barFill, { width: `${fill * 100}%`, backgroundColor: color }]} />
     </View>
   );
 
@@ -272,13 +272,13 @@ export function GameModal(props: GameModalProps) {
       {renderSummaryCard('summary-characters', ICONS.characters, 'characters', (
         <>
           <Text style={styles.cardBody}>{countOf(met, totalCharacters)}</Text>
-          {renderBar(barFill(met, totalCharacters), COLORS.brown)}
+          {renderBar(barFill(met, totalCharacters), COLORS.brown, 'bar-characters')}
         </>
       ), () => setDetailView('characters'))}
       {renderSummaryCard('summary-tasks', ICONS.performance, 'tasks', (
         <>
           <Text style={styles.cardBody}>{countOf(completed, totalTasks)}</Text>
-          {renderBar(barFill(completed, totalTasks), COLORS.green)}
+          {renderBar(barFill(completed, totalTasks), COLORS.green, 'bar-tasks')}
         </>
       ), () => setDetailView('tasks'))}
       {renderSummaryCard('summary-highscores', ICONS.president, 'topPresidents', (
@@ -289,7 +289,7 @@ export function GameModal(props: GameModalProps) {
       {renderSummaryCard('summary-cards', ICONS.cards, 'cardsDiscovered', (
         <>
           <Text style={styles.cardBody}>{String(discoveredCards.length)}</Text>
-          {renderBar(barFill(discoveredCards.length, totalCards), COLORS.gold)}
+          {renderBar(barFill(discoveredCards.length, totalCards), COLORS.gold, 'bar-cards')}
         </>
       ))}
     </ScrollView>

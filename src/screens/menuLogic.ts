@@ -3,7 +3,7 @@
 import type { LanguageCode } from '../core/cards';
 import { getText, toUpperCase } from '../core/text';
 import type { HighScore } from '../core/stores/achievementsStore';
-import type { Task, TaskDifficulty } from '../core/tasks';
+import type { TaskDifficulty } from '../core/tasks';
 import { MENU_LABELS, type MenuLabelKey } from './menuTexts';
 
 export const DIFFICULTY_MARKERS: Readonly<Record<TaskDifficulty, string>> = Object.freeze({
@@ -66,7 +66,7 @@ export function barFill(count: number, total: number): number {
 }
 
 /** Completed tasks first, then the open ones; by difficulty within each; else catalogue order. */
-export function sortTasksForList<T extends Pick<Task, 'id' | 'difficulty'>>(
+export function sortTasksForList<T extends { id: string; difficulty: TaskDifficulty }>(
   tasks: readonly T[],
   completedIds: readonly string[],
 ): T[] {
