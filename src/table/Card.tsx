@@ -9,7 +9,7 @@ import type { Card, Choice, FlagName, LanguageCode, SwipeDirection } from '../co
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { playSound, type SoundName } from '../core/sound';
 import NineSlice from './NineSlice';
-import { CardGestureArea, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
+import { CardGestureArea, ENTRANCE_SPRING, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
 import {
   getCardTransform, getEntranceStart, getFaceTextSizes, getFontScale, getSwipeThreshold, isLabelShown,
 } from './cardMetrics';
@@ -167,7 +167,7 @@ export function CardComponent(props: CardComponentProps) {
     flipOffsetX.value = withTiming(0, { duration: 280 });
     flipRotation.value = withTiming(0, { duration: 280 });
     cardOpacity.value = withTiming(1, { duration: 80 });
-    cardScale.value = withSpring(1, { damping: 15, stiffness: 180 });
+    cardScale.value = withSpring(1, ENTRANCE_SPRING);
     play('reveal');
 
     if (showSwipeHint) {

@@ -124,3 +124,13 @@ describe('the pan on the card', () => {
     expect(tutorial.values.hintOpacity.value).toBe(0);
   });
 });
+
+test('the fling settles without overshoot, the snap-back and the entrance overshoot a little', () => {
+  const { ENTRANCE_SPRING, FLING_SPRING, SNAP_SPRING } = jest.requireActual('./cardGesture');
+  const ratio = (s: { damping: number; stiffness: number; mass: number }) => s.damping / (2 * Math.sqrt(s.stiffness * s.mass));
+  expect(ratio(FLING_SPRING)).toBeGreaterThanOrEqual(1);
+  expect(ratio(SNAP_SPRING)).toBeGreaterThan(0.6);
+  expect(ratio(SNAP_SPRING)).toBeLessThan(1);
+  expect(ratio(ENTRANCE_SPRING)).toBeGreaterThan(0.5);
+  expect(ratio(ENTRANCE_SPRING)).toBeLessThan(1);
+});

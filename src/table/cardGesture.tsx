@@ -31,8 +31,11 @@ export interface CardGestureHandlers {
   onSnapBack: () => void;
 }
 
-export const FLING_SPRING = { damping: 50, stiffness: 300 } as const;
-export const SNAP_SPRING = { damping: 20, stiffness: 200 } as const;
+// The springs are tuned for a unit mass: the fling settles without overshoot, the snap-back
+// overshoots slightly. (The animation library's own default mass would make both wobble.)
+export const FLING_SPRING = { damping: 50, stiffness: 300, mass: 1 } as const;
+export const SNAP_SPRING = { damping: 20, stiffness: 200, mass: 1 } as const;
+export const ENTRANCE_SPRING = { damping: 15, stiffness: 180, mass: 1 } as const;
 
 export function createCardPan(v: CardGestureValues, h: CardGestureHandlers) {
   return Gesture.Pan()
