@@ -66,10 +66,10 @@ const UNLOCK_HINTS: Readonly<Record<UnlockCondition, Hint>> = {
   hired_local_coach: {
     tr: 'Yerli bir hoca getir.', en: 'Hire a local coach.', it: 'Ingaggia un allenatore nostrano.',
     fr: 'Engage un entraîneur du cru.', de: 'Hol einen heimischen Trainer.', el: 'Φέρε έναν ντόπιο προπονητή.',
-    uk: 'Найми вітчизняного тренера.', nl: 'Haal een eigen trainer binnen.', da: 'Ansæt en hjemlig træner.',
+    uk: 'Найми вітчизняного тренера.', nl: 'Haal een trainer van eigen bodem.', da: 'Ansæt en dansk træner.',
     pl: 'Zatrudnij rodzimego trenera.', hu: 'Szerződtess hazai edzőt.', ca: 'Fitxa un entrenador de casa.',
     hr: 'Dovedi domaćeg trenera.', cs: 'Angažuj domácího trenéra.', fi: 'Palkkaa kotimainen valmentaja.',
-    no: 'Ansett en hjemmeavlet trener.', sk: 'Angažuj domáceho trénera.', sv: 'Anställ en inhemsk tränare.',
+    no: 'Ansett en norsk trener.', sk: 'Angažuj domáceho trénera.', sv: 'Anställ en inhemsk tränare.',
     ja: '国内派の監督を招こう。', ko: '국내파 감독을 선임하세요.', zh: '聘请一位本土教练。',
     id: 'Rekrut pelatih lokal.', sr: 'Dovedi domaćeg trenera.', ro: 'Adu un antrenor autohton.',
   },
