@@ -13,7 +13,7 @@ const byId = (id: string): Card => {
   return card;
 };
 
-/** A mid-game state of a player past the tutorial, with every character met. */
+/** A mid-game state of a seasoned player past the tutorial, every character unlocked and met. */
 const midGame = (more: Partial<GameData> = {}): GameData =>
   makeGame({
     season: 3,
@@ -21,8 +21,8 @@ const midGame = (more: Partial<GameData> = {}): GameData =>
     cardsPlayedThisSeason: 10,
     cardsInCurrentPhase: 1,
     phaseCardsTarget: 50,
-    totalCardsPlayed: 200,
-    presidentStartCards: 100,
+    totalCardsPlayed: 500,
+    presidentStartCards: 400,
     maxSeasonsSurvived: 9,
     presidentsPlayed: 5,
     lifetimeFlags: new Set(['tutorial_completed']),

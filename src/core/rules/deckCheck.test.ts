@@ -1,6 +1,6 @@
 import { ALL_CARDS, DECKS } from '../allCards';
 import type { Card } from '../cards';
-import { checkDeck, checkScripts } from './deckCheck';
+import { checkDeck, checkDecks, checkScripts } from './deckCheck';
 
 const base = (id: string, extra: Partial<Card> = {}): Card => ({
   id,
@@ -45,6 +45,17 @@ describe('deck check', () => {
     expect(checkDeck(cards)).toContainEqual({ id: 'a_001', reason } as never);
   });
 
+  it('holds each deck to its own languages, and finds ids and chains across decks', () => {
+    const italian = [base('a_001', {
+      title_it: 'Presidente?',
+      leftChoice: { label_tr: 'Hayır', label_en: 'No', label_it: 'No', effects: [] },
+      rightChoice: { label_tr: 'Evet', label_en: 'Yes', label_it: 'Sì', effects: [] },
+    })];
+    const plain = [base('b_001', { chainId: 'b_001' }), base('a_001')];
+    const problems = checkDecks([italian, plain]);
+    expect(problems).toEqual([{ id: 'a_001', reason: 'duplicate id' }]);
+  });
+
   it('accepts a trigger that names a chain carried by another card', () => {
     const cards = [
       base('a_001', { rightChoice: { label_tr: 'a', label_en: 'a', effects: [], triggerCard: 'step_two' } }),
@@ -68,7 +79,7 @@ describe('deck check', () => {
 
 describe('the game deck', () => {
   it('has no broken card', () => {
-    expect(checkDeck(ALL_CARDS)).toEqual([]);
+    expect(checkDecks(DECKS.map(([, deck]) => deck))).toEqual([]);
   });
 
   it('writes every language in its own script', () => {

@@ -20,34 +20,45 @@ export function carriedLanguages(cards: readonly Card[]): LanguageCode[] {
   return LANGUAGE_CODES.filter((code) => cards.some((c) => `title_${code}` in c));
 }
 
+/** Checks one list of cards; the languages it must carry are those it writes in anywhere. */
 export function checkDeck(cards: readonly Card[]): DeckProblem[] {
-  const problems: DeckProblem[] = [];
-  const add = (id: string, reason: string) => problems.push({ id, reason });
-  const seen = new Set<string>();
-  const chainIds = new Set(cards.map((c) => c.chainId).filter((x): x is string => !!x));
-  const languages = carriedLanguages(cards);
+  return checkDecks([cards]);
+}
 
-  for (const card of cards) {
-    const id = card.id || '(no id)';
-    if (seen.has(id)) add(id, 'duplicate id');
-    seen.add(id);
-    if (!Number.isInteger(card.weight) || card.weight < 1) add(id, `weight ${card.weight} is below 1`);
-    if (!CATEGORIES.has(card.category)) add(id, `unknown category "${card.category}"`);
-    if (!CHARACTERS.has(card.character)) add(id, `unknown character "${card.character}"`);
-    if (!MOODS.has(card.characterMood)) add(id, `unknown mood "${card.characterMood}"`);
-    checkTexts(card, 'title', languages, (r) => add(id, r));
-    for (const [side, choice] of [['left', card.leftChoice], ['right', card.rightChoice]] as const) {
-      if (!choice) {
-        add(id, `${side} answer missing`);
-        continue;
+/**
+ * Checks several decks that are played together: ids must be unique and chains found across
+ * all of them, while each deck is held to the languages it writes in itself.
+ */
+export function checkDecks(decks: ReadonlyArray<readonly Card[]>): DeckProblem[] {
+  const problems: DeckProblem[] = [];
+  const seen = new Set<string>();
+  const chainIds = new Set(decks.flatMap((d) => d.map((c) => c.chainId)).filter((x): x is string => !!x));
+
+  for (const cards of decks) {
+    const languages = carriedLanguages(cards);
+    for (const card of cards) {
+      const id = card.id || '(no id)';
+      const add = (reason: string) => problems.push({ id, reason });
+      if (seen.has(id)) add('duplicate id');
+      seen.add(id);
+      if (!Number.isInteger(card.weight) || card.weight < 1) add(`weight ${card.weight} is below 1`);
+      if (!CATEGORIES.has(card.category)) add(`unknown category "${card.category}"`);
+      if (!CHARACTERS.has(card.character)) add(`unknown character "${card.character}"`);
+      if (!MOODS.has(card.characterMood)) add(`unknown mood "${card.characterMood}"`);
+      checkTexts(card, 'title', languages, add);
+      for (const [side, choice] of [['left', card.leftChoice], ['right', card.rightChoice]] as const) {
+        if (!choice) {
+          add(`${side} answer missing`);
+          continue;
+        }
+        checkChoice(choice, side, languages, chainIds, add);
       }
-      checkChoice(choice, side, languages, chainIds, (r) => add(id, r));
-    }
-    const req = card.requirements;
-    if (req) {
-      for (const key of ['minStats', 'maxStats'] as const) {
-        for (const stat of Object.keys(req[key] ?? {})) {
-          if (!STATS.has(stat)) add(id, `unknown stat "${stat}" in ${key}`);
+      const req = card.requirements;
+      if (req) {
+        for (const key of ['minStats', 'maxStats'] as const) {
+          for (const stat of Object.keys(req[key] ?? {})) {
+            if (!STATS.has(stat)) add(`unknown stat "${stat}" in ${key}`);
+          }
         }
       }
     }

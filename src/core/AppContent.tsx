@@ -1,0 +1,363 @@
+// The main screen: the stats header, the card area over three card backs, and the footer. It
+// runs the loop of drawing, answering, ending and restarting, and mounts every other screen.
+import { StatusBar } from 'expo-status-bar';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { GameModal } from '../screens/GameModal';
+import { ScreenshotScreen } from '../screens/ScreenshotScreen';
+import { DeathScreen } from '../screens/DeathScreen';
+import { TaskCompletionRibbon } from '../screens/TaskCompletionRibbon';
+import { CardComponent } from '../table/Card';
+import { CardBack } from '../table/CardBack';
+import { StatsHeader } from '../table/StatsHeader';
+import { ALL_CARDS } from './allCards';
+import { TUTORIAL_COMPLETED, type SwipeDirection } from './cards';
+import { createFooterTaps } from './footerTaps';
+import { getCardFrameSize, isLandscape } from './layout';
+import { answerCurrentCard, encounterCard, pickNextCard, recordEnding, resetEverything } from './mainLoop';
+import { hasRequestedRating, requestRating } from './rating';
+import {
+  DEFAULT_MUSIC_VOLUME, DEFAULT_SFX_VOLUME, getMusicVolume, getSfxVolume, preloadMusic, preloadSounds,
+  setMusicVolume, setSfxVolume, startMusic, stopMusic,
+} from './sound';
+import { useAchievements } from './stores/achievementsStore';
+import { useGame } from './stores/gameStore';
+import { useTasks } from './stores/tasksStore';
+import type { Task } from './tasks';
+import { getText, PHASE_LABELS, toUpperCase, UI_LABELS } from './text';
+
+const STADIUM = require('../../assets/stadium.jpg');
+const SETTINGS_ICON = require('../../assets/icons/settings.png');
+const FOOTER_COLOUR = 'rgba(15, 31, 21, 0.95)';
+const DECK_OFFSETS = [12, 8, 4];
+
+export function AppContent() {
+  const game = useGame();
+  const encounteredCharacters = useAchievements((s) => s.encounteredCharacters);
+  const achievementsRestored = useAchievements((s) => s.hasRestored);
+  const tasksRestored = useTasks((s) => s.hasRestored);
+  const restored = game.hasRestored && achievementsRestored && tasksRestored;
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = isLandscape(width, height);
+  const frame = getCardFrameSize({ width, height, insetTop: insets.top, insetBottom: insets.bottom });
+
+  const [lastSwipeDirection, setLastSwipeDirection] = useState<SwipeDirection | null>(null);
+  const [liveSwipeDirection, setLiveSwipeDirection] = useState<SwipeDirection | null>(null);
+  const [newCharacterCardId, setNewCharacterCardId] = useState<string | null>(null);
+  const [ribbonTask, setRibbonTask] = useState<Task | null>(null);
+  const [sfxVolume, setSfxVolumeState] = useState(DEFAULT_SFX_VOLUME);
+  const [musicVolume, setMusicVolumeState] = useState(DEFAULT_MUSIC_VOLUME);
+  const [gameModalVisible, setGameModalVisible] = useState(false);
+  const [screenshotScreenVisible, setScreenshotScreenVisible] = useState(false);
+  const musicStarted = useRef(false);
+  const lastEncounterCardId = useRef<string | null>(null);
+  // Bumped by a full reset, so a ribbon timer started before it shows nothing after it.
+  const resetGeneration = useRef(0);
+  const deckScale = useSharedValue(1);
+  const deckOpacity = useSharedValue(1);
+
+  const card = game.currentCard;
+  const cardId = card?.id ?? null;
+  const showingEnding = game.isGameOver && game.failureType !== null;
+
+  // 1. Choose the next card.
+  useEffect(() => {
+    if (restored) pickNextCard();
+  }, [
+    restored, card, game.isGameOver, game.stats, game.season, game.seasonPhase, game.cardsPlayedThisSeason,
+    game.cardsInCurrentPhase, game.flags, game.lifetimeFlags, game.usedCards, game.usedCardsThisSeason,
+    game.activeChain, game.recentCharacters, game.totalCardsPlayed, game.maxSeasonsSurvived,
+    game.presidentsPlayed, game.showWelcomeCard, game.lastPreseasonFirstCard, game.hasSeenPhaseCard,
+    encounteredCharacters,
+  ]);
+
+  // 2. Start the sound.
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      await preloadSounds();
+      await preloadMusic();
+      // A presidency that was left on its ending screen stays silent until the next one.
+      if (cancelled || useGame.getState().isGameOver) return;
+      void startMusic();
+      musicStarted.current = true;
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  // 3. Stop the music at an ending.
+  useEffect(() => {
+    if (!game.isGameOver) return;
+    void stopMusic();
+    musicStarted.current = false;
+  }, [game.isGameOver]);
+
+  // 4. Ask for a rating at the third president.
+  useEffect(() => {
+    if (!restored || game.presidentsPlayed !== 3) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void hasRequestedRating().then((asked) => {
+      if (!asked) timer = setTimeout(() => void requestRating(), 1500);
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+    };
+  }, [restored, game.presidentsPlayed]);
+
+  // 5. The deck hides behind a new card and grows back after its entrance.
+  useEffect(() => {
+    if (!cardId) return;
+    deckScale.value = 0.85;
+    deckOpacity.value = 0;
+    const timer = setTimeout(() => {
+      deckScale.value = withTiming(1, { duration: 150 });
+      deckOpacity.value = withTiming(1, { duration: 150 });
+    }, 280);
+    return () => clearTimeout(timer);
+  }, [cardId, deckScale, deckOpacity]);
+
+  // 6. Load the volumes.
+  useEffect(() => {
+    void Promise.all([getSfxVolume(), getMusicVolume()]).then(([sfx, music]) => {
+      setSfxVolumeState(sfx);
+      setMusicVolumeState(music);
+    });
+  }, []);
+
+  // 7. Meet the card's character.
+  useEffect(() => {
+    const current = useGame.getState().currentCard;
+    if (!current || !current.character) {
+      setNewCharacterCardId(null);
+      return;
+    }
+    if (current.id === lastEncounterCardId.current) return;
+    lastEncounterCardId.current = current.id;
+    const { isNew, tasks } = encounterCard(current);
+    setNewCharacterCardId(isNew ? current.id : null);
+    if (tasks.length > 0) {
+      const generation = resetGeneration.current;
+      setTimeout(() => {
+        if (generation === resetGeneration.current) setRibbonTask(tasks[0]);
+      }, 300);
+    }
+  }, [cardId, encounteredCharacters]);
+
+  // 8. Record the ended presidency.
+  useEffect(() => {
+    if (game.isGameOver && game.failureType) recordEnding();
+  }, [game.isGameOver, game.failureType]);
+
+  const handleChoiceWithTracking = useCallback((direction: SwipeDirection, forCardId: string) => {
+    // A late report from a card that is no longer on the table answers nothing.
+    if (useGame.getState().currentCard?.id !== forCardId) return;
+    setRibbonTask(null);
+    setLastSwipeDirection(direction);
+    const tasks = answerCurrentCard(direction, forCardId, () => {
+      if (!musicStarted.current) {
+        void startMusic();
+        musicStarted.current = true;
+      }
+    });
+    if (tasks && tasks.length > 0) setRibbonTask(tasks[0]);
+  }, []);
+
+  const handleSwipeDirectionChange = useCallback((direction: SwipeDirection | null) => {
+    setLiveSwipeDirection(direction);
+    if (direction) setRibbonTask(null);
+  }, []);
+
+  const handleRestart = useCallback(() => {
+    useGame.getState().restartGame();
+  }, []);
+
+  const openGameModal = useCallback(() => setGameModalVisible(true), []);
+  const closeGameModal = useCallback(() => setGameModalVisible(false), []);
+  const closeScreenshotScreen = useCallback(() => setScreenshotScreenVisible(false), []);
+  const footerTaps = useMemo(
+    () => createFooterTaps({ openMenu: openGameModal, openScreenshots: () => setScreenshotScreenVisible(true) }),
+    [openGameModal],
+  );
+  useEffect(() => () => footerTaps.dispose(), [footerTaps]);
+
+  const handleSfxVolumeChange = useCallback((v: number) => {
+    setSfxVolumeState(v);
+    void setSfxVolume(v);
+  }, []);
+  const handleMusicVolumeChange = useCallback((v: number) => {
+    setMusicVolumeState(v);
+    void setMusicVolume(v);
+  }, []);
+
+  const handleFullReset = useCallback(() => {
+    resetGeneration.current += 1;
+    lastEncounterCardId.current = null;
+    setNewCharacterCardId(null);
+    setRibbonTask(null);
+    resetEverything();
+  }, []);
+
+  const handleRibbonDismiss = useCallback(() => setRibbonTask(null), []);
+
+  const deckStyle = useAnimatedStyle(() => ({
+    opacity: deckOpacity.value,
+    transform: [{ scale: deckScale.value }],
+  }));
+
+  const language = game.language;
+  const lines = {
+    president: toUpperCase(`${getText(UI_LABELS.president, language)} ${game.presidentName}`, language),
+    season: toUpperCase(
+      `${getText(UI_LABELS.season, language)} ${game.season} • ${getText(PHASE_LABELS[game.seasonPhase], language)}`,
+      language,
+    ),
+    total: toUpperCase(`${getText(UI_LABELS.totalSeasons, language)}: ${game.globalSeasonCount}`, language),
+    decisions: toUpperCase(`${getText(UI_LABELS.decisions, language)}: ${game.totalCardsPlayed}`, language),
+  };
+
+  return (
+    <View style={styles.root}>
+      <ImageBackground source={STADIUM} resizeMode="cover" style={StyleSheet.absoluteFill}>
+        <View style={styles.dim}>
+          {showingEnding && <View style={styles.endingDim} pointerEvents="none" />}
+          <View
+            style={[
+              styles.column,
+              { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+              landscape ? styles.columnLandscape : styles.columnPortrait,
+            ]}
+          >
+            <StatusBar style="light" />
+            <Pressable
+              onPress={openGameModal}
+              style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+              testID="header-button"
+            >
+              <StatsHeader
+                stats={game.stats}
+                language={language}
+                currentCard={card}
+                swipeDirection={liveSwipeDirection}
+                isLandscape={landscape}
+              />
+            </Pressable>
+            <View style={styles.gameArea}>
+              <View style={{ width: frame.width, height: frame.height }} testID="card-frame">
+                {showingEnding && game.failureType ? (
+                  <DeathScreen
+                    failureType={game.failureType}
+                    season={game.season}
+                    cardsPlayed={game.totalCardsPlayed}
+                    presidentsPlayed={game.presidentsPlayed}
+                    language={language}
+                    onRestart={handleRestart}
+                  />
+                ) : (
+                  <>
+                    <Animated.View style={[styles.deck, deckStyle]} pointerEvents="none">
+                      {DECK_OFFSETS.map((offset) => (
+                        <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
+                          <CardBack />
+                        </View>
+                      ))}
+                    </Animated.View>
+                    {card ? (
+                      <CardComponent
+                        key={card.id + ':' + game.totalCardsPlayed}
+                        card={card}
+                        language={language}
+                        onSwipe={(direction: SwipeDirection) => handleChoiceWithTracking(direction, card.id)}
+                        onSwipeDirectionChange={handleSwipeDirectionChange}
+                        showSwipeHint={!game.lifetimeFlags.has(TUTORIAL_COMPLETED)}
+                        gameFlags={game.flags}
+                        isNewCharacter={newCharacterCardId === card.id}
+                        lastSwipeDirection={lastSwipeDirection}
+                      />
+                    ) : (
+                      <Text style={styles.loading} testID="loading-label">
+                        {getText(UI_LABELS.loading, language)}
+                      </Text>
+                    )}
+                  </>
+                )}
+              </View>
+            </View>
+            <Pressable
+              onPress={footerTaps.press}
+              style={({ pressed }) => [styles.footerTouch, pressed && styles.pressed]}
+              testID="footer"
+            >
+              <View style={[styles.footer, landscape && styles.footerLandscape]}>
+                <View style={styles.footerLeft}>
+                  <Text style={styles.line1} numberOfLines={1} ellipsizeMode="tail" testID="footer-president">
+                    {lines.president}
+                  </Text>
+                  <Text style={styles.line2} testID="footer-season">{lines.season}</Text>
+                </View>
+                <View style={styles.footerRight}>
+                  <Text style={styles.line3} testID="footer-total">{lines.total}</Text>
+                  <Text style={styles.line4} testID="footer-decisions">{lines.decisions}</Text>
+                </View>
+                <Image source={SETTINGS_ICON} style={styles.settings} />
+              </View>
+            </Pressable>
+          </View>
+          <View style={styles.bottomStrip} />
+        </View>
+      </ImageBackground>
+      <GameModal
+        visible={gameModalVisible}
+        onClose={closeGameModal}
+        language={language}
+        totalCards={ALL_CARDS.length}
+        sfxVolume={sfxVolume}
+        musicVolume={musicVolume}
+        onSfxVolumeChange={handleSfxVolumeChange}
+        onMusicVolumeChange={handleMusicVolumeChange}
+        onLanguageChange={game.setLanguage}
+        onResetGame={handleFullReset}
+      />
+      <TaskCompletionRibbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
+      <ScreenshotScreen visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
+    </View>
+  );
+}
+
+export default AppContent;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#0f0f23' },
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  endingDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.85)' },
+  column: { flex: 1 },
+  columnPortrait: { width: '100%', maxWidth: 500, alignSelf: 'center' },
+  columnLandscape: { width: '100%' },
+  header: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  pressed: { opacity: 0.8 },
+  gameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  deck: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  loading: {
+    position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center',
+    color: '#888', fontSize: 14, fontFamily: 'BoldPixels', textTransform: 'uppercase',
+  },
+  footerTouch: { width: '100%', maxWidth: 600, alignSelf: 'center' },
+  footer: {
+    flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between',
+    paddingHorizontal: 20, paddingVertical: 12, backgroundColor: FOOTER_COLOUR,
+    borderTopWidth: 1, borderTopColor: '#1e3020',
+  },
+  footerLandscape: { paddingVertical: 8, borderRadius: 8 },
+  footerLeft: { flex: 1 },
+  footerRight: { alignItems: 'flex-end' },
+  line1: { color: '#fff', fontSize: 14, fontFamily: 'BoldPixels' },
+  line2: { color: '#888', fontSize: 11, fontFamily: 'BoldPixels', marginTop: 2 },
+  line3: { color: '#aaa', fontSize: 12, fontFamily: 'BoldPixels' },
+  line4: { color: '#666', fontSize: 11, fontFamily: 'BoldPixels', marginTop: 2 },
+  settings: { width: 24, height: 24, opacity: 0.5, marginLeft: 12 },
+  bottomStrip: { height: 48, backgroundColor: FOOTER_COLOUR },
+});
