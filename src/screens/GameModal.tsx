@@ -431,7 +431,7 @@ export function GameModal(props: GameModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" accessibilityLabel="close" />
+        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
         <View style={[styles.panel, panelSize]} testID="game-modal">
           {renderMainTabBar()}
           <View style={styles.content}>{renderContent()}</View>
