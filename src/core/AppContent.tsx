@@ -267,6 +267,7 @@ export function AppContent() {
                       ))}
                     </Animated.View>
                     {card ? (
+                      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`card:${card.id}`}>
                       <CardComponent
                         key={card.id + ':' + game.totalCardsPlayed}
                         card={card}
@@ -278,6 +279,7 @@ export function AppContent() {
                         isNewCharacter={newCharacterCardId === card.id}
                         lastSwipeDirection={lastSwipeDirection}
                       />
+                      </View>
                     ) : (
                       <Text style={styles.loading} testID="loading-label">
                         {getText(UI_LABELS.loading, language)}

@@ -56,3 +56,60 @@ async function openPage(browser, url, { width = 390, height = 844, storage } = {
 }
 
 module.exports = { launch, serve, ensureExport, openPage, findChromium };
+
+const CARD = '[data-testid="card-face"]';
+const ENDING = '[data-testid="death-screen"]';
+
+/** Presses on the middle of an element, moves by dx one frame at a time, and lets go. */
+async function drag(page, selector, dx, { steps = 12, frame = 16, hold } = {}) {
+  const box = await page.locator(selector).first().boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(x + (dx * i) / steps, y + i);
+    await page.waitForTimeout(frame);
+  }
+  if (hold) await hold();
+  await page.mouse.up();
+  return box;
+}
+
+const textOf = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().innerText();
+
+/** The decision count the footer shows. */
+async function decisions(page) {
+  return Number((await textOf(page, 'footer-decisions')).replace(/\D+/g, ''));
+}
+
+/** The id of the card on the table, or null. */
+async function currentCardId(page) {
+  const slot = page.locator('[data-testid^="card:"]');
+  if ((await slot.count()) === 0) return null;
+  return (await slot.first().getAttribute('data-testid')).slice('card:'.length);
+}
+
+/** Waits until the card on the table has settled after its entrance. */
+async function waitForCard(page, timeout = 30000) {
+  await page.waitForSelector(CARD, { timeout });
+  await page.waitForTimeout(450);
+}
+
+/** Answers the card on the table and waits until the answer has been counted. */
+async function answerCard(page, dx = 220) {
+  const before = await decisions(page);
+  await drag(page, CARD, dx);
+  await page.waitForFunction(
+    (n) => Number(document.querySelector('[data-testid="footer-decisions"]').innerText.replace(/\D+/g, '')) === n,
+    before + 1, { timeout: 5000 },
+  );
+}
+
+/** The saved record of one store, as the game wrote it to local storage. */
+async function savedRecord(page, name) {
+  const text = await page.evaluate((key) => localStorage.getItem(key), name);
+  return text ? JSON.parse(text).state : null;
+}
+
+Object.assign(module.exports, { CARD, ENDING, drag, textOf, decisions, currentCardId, waitForCard, answerCard, savedRecord });

@@ -1,14 +1,24 @@
 const assert = require('assert');
-const { openPage } = require('./browser');
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+const { openPage, waitForCard } = require('./browser');
 
 module.exports = [
   {
-    name: 'the first screen renders without console errors',
+    name: 'the game starts on its first card, quickly and without console errors',
     async run({ browser, url }) {
+      const started = Date.now();
       const { page, context, errors } = await openPage(browser, url);
-      await page.waitForSelector('[data-testid="app-root"]', { timeout: 30000 });
-      await page.waitForTimeout(500);
+      await page.waitForSelector('[data-testid="card-face"]', { timeout: 30000 });
+      const firstCard = Date.now() - started;
+      const jsDir = path.join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
+      const gz = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))
+        .reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f))).length, 0);
+      console.log(`      first card on screen ${firstCard} ms after navigation; JavaScript ${(gz / 1024).toFixed(0)} KB gzip`);
+      await waitForCard(page);
       assert.deepStrictEqual(errors, []);
+      assert.ok(firstCard < 1500, `the first card took ${firstCard} ms`);
       await context.close();
     },
   },
