@@ -20,7 +20,7 @@ export const TASK_COMPLETE_LABEL: Readonly<Required<LocalizedText>> = Object.fre
   es: '¡RETO SUPERADO!',
   ru: 'ЗАДАНИЕ ВЫПОЛНЕНО!',
   it: 'MISSIONE COMPIUTA!',
-  fr: 'DÉFI RÉUSSI !',
+  fr: 'DÉFI RÉUSSI\u00A0!',
   de: 'AUFGABE ERLEDIGT!',
   el: 'ΑΠΟΣΤΟΛΗ ΟΛΟΚΛΗΡΩΘΗΚΕ!',
   uk: 'ЗАВДАННЯ ВИКОНАНО!',
