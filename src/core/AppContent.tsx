@@ -16,8 +16,9 @@ import { ALL_CARDS } from './allCards';
 import { TUTORIAL_COMPLETED, type SwipeDirection } from './cards';
 import { createFooterTaps } from './footerTaps';
 import { getCardFrameSize, isLandscape } from './layout';
-import { answerCurrentCard, encounterCard, pickNextCard, recordEnding, resetEverything } from './mainLoop';
-import { hasRequestedRating, requestRating } from './rating';
+import {
+  answerCurrentCard, askForRatingAt, encounterCard, pickNextCard, recordEnding, resetEverything,
+} from './mainLoop';
 import {
   DEFAULT_MUSIC_VOLUME, DEFAULT_SFX_VOLUME, getMusicVolume, getSfxVolume, preloadMusic, preloadSounds,
   setMusicVolume, setSfxVolume, startMusic, stopMusic,
@@ -98,16 +99,7 @@ export function AppContent() {
   }, [game.isGameOver]);
 
   // 4. Ask for a rating at the third president.
-  useEffect(() => {
-    if (!restored || game.presidentsPlayed !== 3) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void hasRequestedRating().then((asked) => {
-      if (!asked) timer = setTimeout(() => void requestRating(), 1500);
-    });
-    return () => {
-      if (timer) clearTimeout(timer);
-    };
-  }, [restored, game.presidentsPlayed]);
+  useEffect(() => (restored ? askForRatingAt(game.presidentsPlayed) : undefined), [restored, game.presidentsPlayed]);
 
   // 5. The deck hides behind a new card and grows back after its entrance.
   useEffect(() => {

@@ -111,3 +111,34 @@ describe('main loop', () => {
     expect(m.tasks.useTasks.getState().charactersEverMet).toEqual(['board_member', 'coach']);
   });
 });
+
+describe('rating prompt', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function withRating(alreadyAsked: boolean) {
+    const rating = { hasRequestedRating: jest.fn(async () => alreadyAsked), requestRating: jest.fn(async () => true) };
+    let loop!: typeof import('./mainLoop');
+    jest.isolateModules(() => {
+      jest.doMock('./rating', () => rating);
+      loop = require('./mainLoop');
+    });
+    return { loop, rating };
+  }
+
+  it.each([
+    [2, false, 0],
+    [3, false, 1],
+    [4, false, 0],
+    [3, true, 0],
+  ])('at president %i (asked before: %s) requests %i time(s), 1500 ms later', async (n, asked, times) => {
+    const { loop, rating } = withRating(asked);
+    loop.askForRatingAt(n);
+    await Promise.resolve();
+    await Promise.resolve();
+    jest.advanceTimersByTime(1499);
+    expect(rating.requestRating).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(rating.requestRating).toHaveBeenCalledTimes(times);
+  });
+});

@@ -5,6 +5,7 @@ import { ALL_CARDS } from './allCards';
 import type { Card, SwipeDirection } from './cards';
 import { selectNextCard } from './rules/engine';
 import { selectionContext } from './rules/state';
+import { hasRequestedRating, requestRating } from './rating';
 import type { ProgressSnapshot } from './rules/tasks';
 import { useAchievements } from './stores/achievementsStore';
 import { useGame, type GameState } from './stores/gameStore';
@@ -84,4 +85,24 @@ export function resetEverything(): void {
   useGame.getState().resetAllProgress();
   useAchievements.getState().resetAchievements();
   useTasks.getState().resetTasks();
+}
+
+export const RATING_PRESIDENT = 3;
+export const RATING_DELAY_MS = 1500;
+
+/**
+ * At the third president, and while no request has yet gone through, asks the store for its
+ * rating dialog a moment later. Returns a function that cancels a request not yet made.
+ */
+export function askForRatingAt(presidentsPlayed: number): () => void {
+  if (presidentsPlayed !== RATING_PRESIDENT) return () => {};
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  void hasRequestedRating().then((asked) => {
+    if (!asked && !cancelled) timer = setTimeout(() => void requestRating(), RATING_DELAY_MS);
+  });
+  return () => {
+    cancelled = true;
+    if (timer) clearTimeout(timer);
+  };
 }

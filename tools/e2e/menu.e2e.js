@@ -114,6 +114,8 @@ module.exports = [
       await page.waitForSelector('[data-testid="game-modal"]', { state: 'detached', timeout: 5000 });
       await waitForCard(page);
       assert.strictEqual(await currentCardId(page), 'tutorial_001');
+      // Everything was forgotten: the board member is met anew, banner and all.
+      assert.ok(await visible(page, 'new-character-banner'), 'the first card after the reset has no banner');
       assert.strictEqual(await textOf(page, 'footer-decisions'), 'DECISIONS: 0');
       assert.deepStrictEqual(errors, []);
       await context.close();
