@@ -4,7 +4,7 @@
 // props, background); the mood changes brows, eyes, mouth, sweat and colour.
 
 const { Canvas, shapes, mix, darken, lighten, desaturate } = require('./lib/canvas');
-const { makeRandom } = require('./lib/prng');
+const { makeRandom } = require('../lib/prng');
 
 const S = 64;
 const AX = 32; // mirror axis: pixel x mirrors to 63 - x

@@ -5,7 +5,7 @@
 
 const path = require('path');
 const { Canvas, shapes, mix, darken, lighten } = require('./lib/canvas');
-const { makeRandom } = require('./lib/prng');
+const { makeRandom } = require('../lib/prng');
 const { writeJpeg } = require('./lib/encode');
 const { FAILURE_TYPES } = require('./portraitList');
 

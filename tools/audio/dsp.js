@@ -2,22 +2,10 @@
 // oscillators, biquad filters, envelopes and buffer helpers. Everything is plain JS on
 // Float32Array buffers, so the same seed always renders the same samples.
 
-/** A seeded uniform source in [0, 1) (mulberry32). */
-function seeded(seed) {
-  let a = seed >>> 0;
-  const next = () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  next.range = (lo, hi) => lo + (hi - lo) * next();
-  next.int = (lo, hi) => lo + Math.floor(next() * (hi - lo + 1));
-  next.pick = (list) => list[Math.floor(next() * list.length)];
-  next.chance = (p) => next() < p;
-  return next;
-}
+const { makeRandom } = require('../lib/prng');
+
+/** A seeded uniform source in [0, 1). */
+const seeded = (seed) => makeRandom(seed >>> 0);
 
 const TWO_PI = Math.PI * 2;
 

@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CHARACTER_TYPES } from '../cards';
 import { ALL_CHARACTERS, addHighScore, useAchievements, type HighScore } from './achievementsStore';
+import { whenRestored } from './whenRestored';
 
 type AchievementsModule = typeof import('./achievementsStore');
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const restored = (store: AchievementsModule['useAchievements']) =>
-  new Promise<void>((resolve) => {
-    if (store.getState().hasRestored) return resolve();
-    const off = store.subscribe((s) => {
-      if (s.hasRestored) {
-        off();
-        resolve();
-      }
-    });
-  });
+const restored = whenRestored;
 
 async function startedAchievements() {
   let mod!: AchievementsModule;

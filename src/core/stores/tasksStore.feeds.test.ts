@@ -3,6 +3,7 @@ import type { Card, Choice, Effect, Stats } from '../cards';
 import { answer, makeCard } from '../rules/fixtures';
 import { createGameStore, type GameStore } from './gameStore';
 import { recordAnswerProgress, useTasks } from './tasksStore';
+import { whenRestored } from './whenRestored';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -16,16 +17,7 @@ function newGame(): GameStore {
   return createGameStore({ random: () => 0.5, generateNames: () => NAMES, deviceLanguage: () => 'en' });
 }
 
-const restoredStore = (store: { getState: () => { hasRestored: boolean }; subscribe: (f: (s: { hasRestored: boolean }) => void) => () => void }) =>
-  new Promise<void>((resolve) => {
-    if (store.getState().hasRestored) return resolve();
-    const off = store.subscribe((s) => {
-      if (s.hasRestored) {
-        off();
-        resolve();
-      }
-    });
-  });
+const restoredStore = whenRestored;
 
 /** Shows the card, answers it on the right and feeds the answer's moments to the tasks store. */
 function play(game: GameStore, choice: Choice) {

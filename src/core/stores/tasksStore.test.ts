@@ -1,20 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CharacterType } from '../cards';
 import { INITIAL_TASK_STATE, getTaskCompletionStats, useTasks } from './tasksStore';
+import { whenRestored } from './whenRestored';
 
 type TasksModule = typeof import('./tasksStore');
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-const restored = (store: TasksModule['useTasks']) =>
-  new Promise<void>((resolve) => {
-    if (store.getState().hasRestored) return resolve();
-    const off = store.subscribe((s) => {
-      if (s.hasRestored) {
-        off();
-        resolve();
-      }
-    });
-  });
+const restored = whenRestored;
 
 /** A store as the app starts it, restoring from what storage holds now. */
 async function startedTasks() {

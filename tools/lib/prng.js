@@ -1,6 +1,6 @@
 'use strict';
-// Small seeded random source for the art generators. Every picture gets its own
-// stream from a text seed, so the same seed always draws the same picture.
+// The seeded random source of the asset generators. Every picture and every sound gets its
+// own stream from a seed (a number, or a text that is hashed), so a seed always makes the same file.
 
 function hashString(text) {
   // FNV-1a, 32 bit
@@ -22,6 +22,7 @@ function makeRandom(seed) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+  next.range = (lo, hi) => lo + (hi - lo) * next();
   next.int = (min, max) => Math.floor(next() * (max - min + 1)) + min;
   next.pick = (list) => list[Math.floor(next() * list.length)];
   next.chance = (p) => next() < p;
