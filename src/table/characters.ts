@@ -70,7 +70,7 @@ const UNLOCK_HINTS: Readonly<Record<UnlockCondition, Hint>> = {
     pl: 'Zatrudnij rodzimego trenera.', hu: 'Szerződtess hazai edzőt.', ca: 'Fitxa un entrenador de casa.',
     hr: 'Dovedi domaćeg trenera.', cs: 'Angažuj domácího trenéra.', fi: 'Palkkaa kotimainen valmentaja.',
     no: 'Ansett en norsk trener.', sk: 'Angažuj domáceho trénera.', sv: 'Anställ en inhemsk tränare.',
-    ja: '国内派の監督を招こう。', ko: '국내파 감독을 선임하세요.', zh: '聘请一位本土教练。',
+    ja: '日本人監督を招こう。', ko: '국내파 감독을 선임하세요.', zh: '聘请一位本土教练。',
     id: 'Rekrut pelatih lokal.', sr: 'Dovedi domaćeg trenera.', ro: 'Adu un antrenor autohton.',
   },
   hired_legend_coach: {
