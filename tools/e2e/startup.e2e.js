@@ -8,10 +8,11 @@ module.exports = [
   {
     name: 'the game starts on its first card, quickly and without console errors',
     async run({ browser, url }) {
-      const started = Date.now();
       const { page, context, errors } = await openPage(browser, url);
-      await page.waitForSelector('[data-testid="card-face"]', { timeout: 30000 });
-      const firstCard = Date.now() - started;
+      // Time since the navigation started, read by the page itself when the card appears.
+      const firstCard = Math.round(await (await page.waitForFunction(
+        () => document.querySelector('[data-testid="card-face"]') && performance.now(), null, { timeout: 30000, polling: 'raf' },
+      )).jsonValue());
       const jsDir = path.join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
       const gz = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))
         .reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f))).length, 0);
