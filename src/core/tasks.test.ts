@@ -18,6 +18,19 @@ describe('the task catalogue', () => {
     expect(TASK_COUNTS).toEqual({ easy: 6, medium: 14, hard: 15, extreme: 10, total: 45 });
   });
 
+  it('lists the tasks in the order they are checked and announced', () => {
+    expect(ids([...TASKS])).toEqual([
+      'first_steps', 'rookie_season', 'meet_the_team', 'transfer_window', 'derby_atmosphere', 'press_conference',
+      'established_president', 'champion', 'regime_change', 'fire_sale', 'dirty_money', 'fan_funding', 'war_of_words',
+      'injury_risk', 'duyumcu_alliance', 'youth_investor', 'family_ties', 'ultra_leader_friendship', 'federation_trouble',
+      'cards_fifty', 'dynasty', 'living_legend', 'all_legends', 'coaching_carousel', 'fan_favorite', 'money_bags',
+      'top_performer', 'political_master', 'triple_champion', 'mysterious_benefactor', 'fake_injury', 'var_war',
+      'flare_show', 'congress_control', 'fifteen_characters', 'veteran_president', 'marathon_man', 'revolving_door',
+      'character_collector', 'superstar_signing', 'complete_failure', 'iron_throne', 'decade_of_glory', 'hire_and_fire',
+      'hundred_cards',
+    ]);
+  });
+
   it('counts its categories and requirement types, every type present, one requirement each', () => {
     const tally = (key: (t: (typeof TASKS)[number]) => string) =>
       TASKS.reduce<Record<string, number>>((m, t) => ({ ...m, [key(t)]: (m[key(t)] ?? 0) + 1 }), {});

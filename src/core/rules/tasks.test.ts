@@ -46,6 +46,8 @@ describe('the requirement tests', () => {
       { coachTypesHired: [...COACH_TYPES] }],
     ['stat_reached wants exactly 1 under its key', req('stat_reached', 90, { statType: 'fans' }),
       { taskProgress: { stat_fans_90: 2, stat_finances_90: 1 } }, { taskProgress: { stat_fans_90: 1 } }],
+    ['stat_reached keys on 90 whatever its value', req('stat_reached', 50, { statType: 'finances' }),
+      { taskProgress: { stat_finances_50: 1 } }, { taskProgress: { stat_finances_90: 1 } }],
   ])('%s', (_name, requirement, short, enough) => {
     expect(requirementPasses(state(short), requirement)).toBe(false);
     expect(requirementPasses(state(enough), requirement)).toBe(true);

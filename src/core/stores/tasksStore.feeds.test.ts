@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Card, Choice, Effect, Stats } from '../cards';
 import { answer, makeCard } from '../rules/fixtures';
-import { createGameStore, type GameStore } from './gameStore';
+import { answerCurrentCard, encounterCard, recordEnding, resetEverything, storesRestored } from '../mainLoop';
+import { createGameStore, useGame, type GameStore } from './gameStore';
 import { recordAnswerProgress, useTasks } from './tasksStore';
 import { whenRestored } from './whenRestored';
 
@@ -122,5 +123,45 @@ describe('the task feeds in play', () => {
     presidency(54);
     expect(useTasks.getState()).toMatchObject({ totalCards: 125, mostCardsOnePresident: 55 });
     expect(report(game)).toContain('cards_fifty');
+  });
+});
+
+// The same moments through the main screen's own answer and encounter steps.
+describe('the task feeds on the main screen', () => {
+  beforeEach(async () => {
+    for (let i = 0; i < 50 && !storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
+    expect(storesRestored()).toBe(true);
+    resetEverything();
+    await AsyncStorage.clear();
+  });
+
+  it('announces with the answer the title, the hire, the firing and the stat it fed', () => {
+    useGame.setState({ seasonPhase: 'season_finale', cardsInCurrentPhase: 0, phaseCardsTarget: 1, stats: stats({ performance: 60 }) });
+    const choice = answer([fx('performance', 30)], { setFlags: ['coach_departure_confirmed', 'hired_youth_coach'] });
+    useGame.getState().setCurrentCard(makeCard('main_feed', { rightChoice: choice }));
+    const found = answerCurrentCard('right', 'main_feed')!.map((t) => t.id);
+    expect(useGame.getState().season).toBe(2);
+    expect(found).toEqual(['champion', 'regime_change', 'fire_sale', 'top_performer']);
+  });
+
+  it('forgets a presidency flag of the ending answer, keeps its lifetime flag, and counts that president alone', () => {
+    // A second president, who took office after 30 decisions of the first.
+    useGame.setState({ totalCardsPlayed: 30, presidentStartCards: 30, presidentsPlayed: 2 });
+    for (let i = 0; i < 40; i++) {
+      useGame.getState().setCurrentCard(makeCard(`main_${i}`));
+      answerCurrentCard('right', `main_${i}`);
+    }
+    const last = answer([fx('fans', -50)], { setFlags: ['took_kickback'], setLifetimeFlags: ['var_war'] });
+    useGame.getState().setCurrentCard(makeCard('main_end', { rightChoice: last }));
+    answerCurrentCard('right', 'main_end');
+    recordEnding();
+    useGame.getState().restartGame();
+    expect(useTasks.getState()).toMatchObject({ totalCards: 41, mostCardsOnePresident: 41, totalPresidents: 1 });
+
+    const found = encounterCard(makeCard('next_president', { character: 'journalist' })).tasks.map((t) => t.id);
+    expect(found).toContain('var_war');
+    expect(found).toContain('first_steps');
+    expect(found).not.toContain('dirty_money');
+    expect(useTasks.getState().flagsEverSet).not.toContain('took_kickback');
   });
 });
