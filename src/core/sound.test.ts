@@ -565,6 +565,18 @@ describe('in the browser', () => {
     expect(started()).toHaveLength(2);
   });
 
+  it.each([
+    ['a refused play', 'NotAllowedError', true],
+    ['a play paused before it began (a track started at volume 0)', 'AbortError', true],
+    ['any other failure', 'TypeError', false],
+  ])('keeps %s out of the console as an uncaught error: %s', (_case, name, silenced) => {
+    const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: Object.assign(new Error('play()'), { name }),
+    });
+    target.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(silenced);
+  });
+
   it('starts nothing at the first touch once the music was stopped', async () => {
     void sound.startMusic();
     await settle();

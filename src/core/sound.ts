@@ -151,15 +151,20 @@ if (isWeb && typeof window !== 'undefined' && typeof window.addEventListener ===
   if (!pageActivated) {
     for (const name of ACTIVATING_EVENTS) window.addEventListener(name, onPageTouched, true);
   }
-  // The browser's player rejects a refused play in a promise that nobody holds; such a
-  // refusal is expected and is not an error of the game.
+  // The browser's player rejects a play in a promise that nobody holds: when the browser
+  // refuses it, and when the game pauses the track before it has begun (a track started at
+  // music volume 0 is paused at once). Both are expected and are not errors of the game.
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
-    if (isNotAllowed(event.reason)) event.preventDefault();
+    if (isNotAllowed(event.reason) || hasErrorName(event.reason, 'AbortError')) event.preventDefault();
   });
 }
 
+function hasErrorName(error: unknown, name: string): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === name;
+}
+
 function isNotAllowed(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
+  return hasErrorName(error, 'NotAllowedError');
 }
 
 // ---- helpers ---------------------------------------------------------------------------
