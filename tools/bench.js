@@ -25,7 +25,8 @@ console.log(`\n${'operation'.padEnd(82)}${'median'.padStart(11)}${'p95'.padStart
 for (const r of results) console.log(`${r.name.padEnd(82)}${ms(r.medianMs)}${ms(r.p95Ms)}   ${r.runs}`);
 
 const kb = (b) => `${(b / 1024).toFixed(1)} KB`;
-console.log(`\nsaved game after 1,000 answers: ${kb(facts.savedBytesAfter1000)} (largest along the way ${kb(facts.largestSavedBytes)}, ${facts.presidentsIn1000} presidents)`);
+console.log(`\nreads of ALL_CARDS over 1,000 picks after the first: ${facts.deckReadsPer1000Picks}`);
+console.log(`saved game after 1,000 answers: ${kb(facts.savedBytesAfter1000)} (largest along the way ${kb(facts.largestSavedBytes)}, ${facts.presidentsIn1000} presidents)`);
 
 const failures = [];
 for (const r of results.filter((x) => x.name.startsWith('pick + answer'))) {
@@ -35,6 +36,7 @@ for (const r of results.filter((x) => x.name.startsWith('pick + answer'))) {
 for (const [key, value] of Object.entries(facts)) {
   if (key.startsWith('foreignCards') && value > 0) failures.push(`${key.slice(13)}: the engine returned ${value} cards that are not the deck's own`);
 }
+if (facts.deckReadsPer1000Picks > 0) failures.push(`ALL_CARDS was read ${facts.deckReadsPer1000Picks} times over 1,000 picks: the engine walks or copies it on every pick`);
 if (facts.largestSavedBytes >= 20 * 1024) failures.push(`the saved game reached ${kb(facts.largestSavedBytes)}, above 20 KB`);
 
 if (failures.length) {

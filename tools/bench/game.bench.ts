@@ -146,8 +146,8 @@ it('measures the game', async () => {
     const store = createGameStore({ random, deviceLanguage: () => 'en' });
     await restored(store);
     store.setState(state);
-    const picks: number[] = [];
     const answers: number[] = [];
+    const choices: number[] = [];
     const both: number[] = [];
     for (let i = 0; i < 5500; i++) {
       const s = store.getState();
@@ -159,17 +159,36 @@ it('measures the game', async () => {
       const card = pick(deck, s, random);
       const t1 = now();
       s.setCurrentCard(card);
-      store.getState().makeChoice(random() < 0.5 ? 'left' : 'right');
+      const direction = random() < 0.5 ? 'left' : 'right';
       const t2 = now();
+      store.getState().makeChoice(direction);
+      const t3 = now();
       if (i >= 500) {
-        picks.push(t1 - t0);
-        answers.push(t2 - t1);
-        both.push(t2 - t0);
+        choices.push(t3 - t2);
+        answers.push(t3 - t1);
+        both.push(t3 - t0);
       }
     }
+    summarize(`makeChoice (store, with its write) on ${label}`, choices);
     summarize(`setCurrentCard + makeChoice (store, with its write) on ${label}`, answers);
     summarize(`pick + answer in play on ${label}`, both);
   }
+
+  // ALL_CARDS is read once, not copied or walked again on every pick: count its reads over
+  // many picks after the first.
+  let deckReads = 0;
+  const watched = new Proxy(ALL_CARDS, {
+    get(target, key, receiver) {
+      deckReads++;
+      return Reflect.get(target, key, receiver);
+    },
+  });
+  const watchedState = await midGame(ALL_CARDS, random);
+  const watchedCtx = selectionContext(watchedState, 20);
+  selectNextCard(watched, watchedCtx, watchedState.hasSeenPhaseCard, random);
+  deckReads = 0;
+  for (let i = 0; i < 1000; i++) selectNextCard(watched, watchedCtx, watchedState.hasSeenPhaseCard, random);
+  facts.deckReadsPer1000Picks = deckReads;
 
   // The saved record after 1,000 answers of play on the deck as it stands.
   await AsyncStorage.clear();

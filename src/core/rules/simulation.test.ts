@@ -29,7 +29,36 @@ interface Tally {
   fallbacks: number;
   welcomes: number;
   chainSteps: number;
+  /** Per skippable phase: how often the walk to the next phase came past it, and passed it over. */
+  skipChances: Map<SeasonPhase, { met: number; skipped: number }>;
   problems: string[];
+}
+
+/**
+ * Counts, for one change of phase, each skippable phase that the walk came past: passed over when
+ * it lies between the old phase and the new one, taken when it is the new one. Counted at the
+ * moment of the change, so presidencies that end early do not tilt the share.
+ */
+function countSkips(t: Tally, from: SeasonPhase, to: SeasonPhase, newSeason: boolean) {
+  const start = PHASE_ORDER.indexOf(from);
+  const end = newSeason ? PHASE_ORDER.length : PHASE_ORDER.indexOf(to);
+  for (const phase of SKIPPABLE) {
+    const i = PHASE_ORDER.indexOf(phase);
+    if (i <= start || i > end) continue;
+    const c = t.skipChances.get(phase) ?? { met: 0, skipped: 0 };
+    c.met++;
+    if (i < end) c.skipped++;
+    t.skipChances.set(phase, c);
+  }
+}
+
+function expectSkipRates(t: Tally, within: number) {
+  for (const phase of SKIPPABLE) {
+    const c = t.skipChances.get(phase)!;
+    expect({ phase, met: c.met > 200, share: Math.abs(c.skipped / c.met - PHASE_CONFIG[phase].skipChance) < within }).toEqual({
+      phase, met: true, share: true,
+    });
+  }
 }
 
 async function play(deck: readonly Card[], answers: number, seed: number): Promise<Tally> {
@@ -39,7 +68,7 @@ async function play(deck: readonly Card[], answers: number, seed: number): Promi
     if (store.getState().hasRestored) return resolve();
     const off = store.subscribe((s) => s.hasRestored && (off(), resolve()));
   });
-  const t: Tally = { answers: 0, presidents: 1, endings: new Map(), seasons: [], fallbacks: 0, welcomes: 0, chainSteps: 0, problems: [] };
+  const t: Tally = { answers: 0, presidents: 1, endings: new Map(), seasons: [], fallbacks: 0, welcomes: 0, chainSteps: 0, skipChances: new Map(), problems: [] };
   const fail = (why: string) => t.problems.length < 20 && t.problems.push(`answer ${t.answers}: ${why}`);
   const met = new Set<string>();
   let phases: SeasonPhase[] = [store.getState().seasonPhase];
@@ -77,6 +106,9 @@ async function play(deck: readonly Card[], answers: number, seed: number): Promi
     if (after.recentCharacters.length > 5) fail('more than five recent speakers');
     if (after.maxSeasonsSurvived < after.season) fail('best season behind the current one');
 
+    if (after.season !== before.season || after.seasonPhase !== before.seasonPhase) {
+      countSkips(t, before.seasonPhase, after.seasonPhase, after.season !== before.season);
+    }
     if (after.season === before.season + 1) {
       if (before.seasonPhase !== 'season_finale') fail(`a season ended in ${before.seasonPhase}`);
       t.seasons.push(phases);
@@ -129,17 +161,16 @@ describe('a long random game', () => {
     expect([...t.endings.keys()].sort()).toEqual([...FAILURE_TYPES].sort());
     expect(t.welcomes).toBeGreaterThan(10);
     expect(t.chainSteps).toBeGreaterThan(100);
-
-    for (const phase of SKIPPABLE) {
-      const skipped = t.seasons.filter((s) => !s.includes(phase)).length / t.seasons.length;
-      expect(Math.abs(skipped - PHASE_CONFIG[phase].skipChance)).toBeLessThan(0.05);
-    }
+    expectSkipRates(t, 0.03);
   }, 20000);
 
   it('keeps the rules over the whole deck as it stands', async () => {
-    const t = await play(ALL_CARDS, 8000, 7);
+    const t = await play(ALL_CARDS, 20000, 7);
     checkSeasons(t);
     expect(t.problems).toEqual([]);
+    // The real deck never runs dry: the small play deck never had to stand in.
+    expect(t.fallbacks).toBe(0);
     expect(t.endings.size).toBeGreaterThan(0);
+    expectSkipRates(t, 0.05);
   }, 20000);
 });
