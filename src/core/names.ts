@@ -24,7 +24,7 @@ const NAME_LISTS: Record<LanguageCode, NameList> = {
   tr: {
     male: ['Mehmet', 'Kemal', 'Hakan', 'Selim', 'Orhan', 'Murat', 'Levent', 'Erdem', 'Tarık', 'Oğuz', 'Bülent', 'Ferit', 'İlker', 'Serdar'],
     female: ['Ayşe', 'Zeynep', 'Elif', 'Şule', 'Gülay', 'Nesrin', 'Derya'],
-    family: ['Karaca', 'Aksoy', 'Taşkın', 'Kılıç', 'Aydemir', 'Bozkurt', 'Yalçın', 'Çelik', 'Korkmaz', 'Erkan', 'Tekin', 'Durmaz', 'Uçar', 'Gündoğdu', 'Özkaya', 'Baysal', 'Ertuğrul'],
+    family: ['Karaca', 'Aksoy', 'Taşkın', 'Kılıç', 'Aydemir', 'Bozkurt', 'Yalçın', 'Çelik', 'Yılmazer', 'Erkan', 'Tekin', 'Durmaz', 'Uçar', 'Gündoğdu', 'Özkaya', 'Baysal', 'Ertuğrul'],
   },
   en: {
     male: ['James', 'Oliver', 'Graham', 'Neil', 'Martin', 'Stuart', 'Callum', 'Derek', 'Trevor', 'Simon', 'Howard'],
@@ -34,26 +34,26 @@ const NAME_LISTS: Record<LanguageCode, NameList> = {
   pt: {
     male: ['João', 'Rui', 'Nuno', 'Tiago', 'Miguel', 'Duarte', 'Henrique', 'Vasco', 'Sérgio', 'Fernando'],
     female: ['Inês', 'Marta', 'Beatriz', 'Catarina', 'Rita'],
-    family: ['Carvalho', 'Machado', 'Figueiredo', 'Tavares', 'Albuquerque', 'Moreira', 'Lacerda', 'Queirós', 'Magalhães', 'Correia', 'Pinheiro', 'Vasconcelos', 'Fonseca'],
+    family: ['Gouveia', 'Machado', 'Figueiredo', 'Valadares', 'Albuquerque', 'Moreira', 'Lacerda', 'Queirós', 'Magalhães', 'Correia', 'Pinheiro', 'Vasconcelos', 'Fonseca'],
   },
   es: {
     male: ['Javier', 'Álvaro', 'Íñigo', 'Sergio', 'Andrés', 'Gonzalo', 'Rodrigo', 'Ignacio', 'Fermín', 'Tomás'],
     female: ['Lucía', 'Carmen', 'Pilar', 'Nuria', 'Elena'],
-    family: ['Garrido', 'Echeverría', 'Salcedo', 'Montoya', 'Villalba', 'Olmedo', 'Quintana', 'Arrieta', 'Benavides', 'Cifuentes', 'Lozano', 'Escudero', 'Barrenechea', 'Ibarra'],
+    family: ['Zubiaurre', 'Echeverría', 'Salcedo', 'Montoya', 'Villalba', 'Olmedo', 'Quintana', 'Arrieta', 'Benavides', 'Cifuentes', 'Lozano', 'Urrutia', 'Barrenechea', 'Ibarra'],
   },
   ru: {
     male: ['Алексей', 'Дмитрий', 'Сергей', 'Игорь', 'Виктор', 'Олег', 'Павел', 'Андрей', 'Юрий', 'Николай'],
     female: ['Ольга', 'Наталья', 'Ирина', 'Елена', 'Татьяна'],
     family: [
       ['Соколов', 'Соколова'], ['Воронцов', 'Воронцова'], ['Белов', 'Белова'], ['Громов', 'Громова'],
-      ['Лебедев', 'Лебедева'], ['Журавлёв', 'Журавлёва'], ['Тихонов', 'Тихонова'], ['Калинин', 'Калинина'],
+      ['Лебедев', 'Лебедева'], ['Журавлёв', 'Журавлёва'], ['Тихомиров', 'Тихомирова'], ['Калинин', 'Калинина'],
       ['Ершов', 'Ершова'], ['Зимин', 'Зимина'], ['Ковалёв', 'Ковалёва'], ['Рябинин', 'Рябинина'],
     ],
   },
   it: {
     male: ['Marco', 'Giorgio', 'Luca', 'Stefano', 'Massimo', 'Paolo', 'Enrico', 'Claudio', 'Fabrizio', 'Riccardo'],
     female: ['Giulia', 'Francesca', 'Chiara', 'Paola', 'Silvia'],
-    family: ['Bellandi', 'Ferrante', 'Moretti', 'Ruggeri', 'Santoro', 'Colombo', 'Lombardi', 'Vitale', 'Bernasconi', 'Caruso', 'Fabbri', 'Guidetti'],
+    family: ['Bellandi', 'Ferrandi', 'Moretti', 'Rubini', 'Santoro', 'Colombo', 'Lombardi', 'Vitale', 'Bernasconi', 'Caruso', 'Fabbri', 'Guidetti'],
   },
   fr: {
     male: ['Laurent', 'Olivier', 'Pascal', 'Jérôme', 'Bertrand', 'Gilles', 'Régis', 'Étienne', 'Julien', 'Thierry'],
@@ -70,7 +70,7 @@ const NAME_LISTS: Record<LanguageCode, NameList> = {
     female: ['Μαρία', 'Ελένη', 'Κατερίνα', 'Σοφία', 'Αναστασία'],
     family: [
       ['Παπαδόπουλος', 'Παπαδοπούλου'], 'Οικονόμου', ['Μαυρίδης', 'Μαυρίδου'], 'Αλεξίου',
-      ['Κωνσταντινίδης', 'Κωνσταντινίδου'], ['Σταματόπουλος', 'Σταματοπούλου'], 'Χατζηγεωργίου',
+      ['Καλογερόπουλος', 'Καλογεροπούλου'], ['Σταματόπουλος', 'Σταματοπούλου'], 'Χατζηγεωργίου',
       'Δημητρίου', ['Νικολαΐδης', 'Νικολαΐδου'], ['Ραφαηλίδης', 'Ραφαηλίδου'], ['Μαργαρίτης', 'Μαργαρίτη'],
       ['Λαμπράκης', 'Λαμπράκη'],
     ],
@@ -98,7 +98,7 @@ const NAME_LISTS: Record<LanguageCode, NameList> = {
     female: ['Agnieszka', 'Katarzyna', 'Małgorzata', 'Ewa', 'Joanna'],
     family: [
       ['Kowalski', 'Kowalska'], ['Zieliński', 'Zielińska'], ['Wiśniewski', 'Wiśniewska'], ['Jabłoński', 'Jabłońska'],
-      ['Sadowski', 'Sadowska'], 'Nowak', 'Wójcik', 'Kaczmarek', 'Mazur', 'Krawczyk', 'Pawlak',
+      ['Sadowski', 'Sadowska'], ['Nowicki', 'Nowicka'], 'Wójcik', 'Kaczmarek', 'Mazur', 'Krawczyk', 'Pawlak',
     ],
   },
   hu: {
@@ -115,10 +115,10 @@ const NAME_LISTS: Record<LanguageCode, NameList> = {
   hr: {
     male: ['Ivan', 'Marko', 'Ante', 'Tomislav', 'Josip', 'Dario', 'Goran', 'Krešimir', 'Zvonimir'],
     female: ['Ivana', 'Marija', 'Ana', 'Petra', 'Lucija'],
-    family: ['Horvat', 'Kovačević', 'Babić', 'Jurić', 'Novak', 'Knežević', 'Vuković', 'Pavlović', 'Tomić', 'Perić', 'Grgić', 'Barišić'],
+    family: ['Horvat', 'Kovačević', 'Lončar', 'Žužul', 'Novak', 'Kolar', 'Vuković', 'Pavlović', 'Tomić', 'Perić', 'Grgić', 'Barišić'],
   },
   cs: {
-    male: ['Jiří', 'Petr', 'Pavel', 'Tomáš', 'Martin', 'Jan', 'Václav', 'Miroslav', 'Zdeněk', 'Radek'],
+    male: ['Jiří', 'Petr', 'Pavel', 'Tomáš', 'Martin', 'Jan', 'Václav', 'Miroslav', 'Zdeněk', 'Vlastimil'],
     female: ['Jana', 'Lenka', 'Petra', 'Hana', 'Kateřina'],
     family: [
       ['Novák', 'Nováková'], ['Svoboda', 'Svobodová'], ['Dvořák', 'Dvořáková'], ['Černý', 'Černá'],

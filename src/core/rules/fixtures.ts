@@ -46,7 +46,7 @@ export const makeContext = (more: Partial<SelectionContext> = {}): SelectionCont
   ...more,
 });
 
-const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Tavares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
+const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Valadares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
 
 /** A fresh record with fixed names and a draw of 0.5 for everything chance decides. */
 export const makeGame = (more: Partial<GameData> = {}): GameData => ({

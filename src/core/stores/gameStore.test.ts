@@ -11,7 +11,7 @@ import {
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
 const NAMES = [
-  { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Tavares', es: 'Íñigo Salcedo', ru: 'Олег Белов' },
+  { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Valadares', es: 'Íñigo Salcedo', ru: 'Олег Белов' },
   { tr: 'Selim Tekin', en: 'Derek Mercer', pt: 'Vasco Moreira', es: 'Gonzalo Ibarra', ru: 'Павел Зимин' },
   { tr: 'Orhan Uçar', en: 'Simon Radley', pt: 'Nuno Correia', es: 'Tomás Olmedo', ru: 'Юрий Громов' },
 ];
