@@ -4,6 +4,7 @@
 //
 //   node tools/audio/generate.js            all files
 //   node tools/audio/generate.js tap swipe  only the named files
+//   node tools/audio/check-decode.js        then decodes the output in Chromium
 const fs = require('fs');
 const path = require('path');
 const effects = require('./effects');
