@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import { asInt, asStringList, pickValid, storeStorage, type Restorable } from './persist';
+import { whenRestored } from './stores/whenRestored';
+import { asInt, asStringList, pickValid, RESTORE_TIMEOUT_MS, storeStorage, type Restorable } from './persist';
 
 interface Toy extends Restorable {
   count: number;
@@ -34,11 +35,7 @@ function makeToy() {
   );
 }
 
-const restored = (store: ReturnType<typeof makeToy>) =>
-  new Promise<void>((resolve) => {
-    if (store.getState().hasRestored) resolve();
-    const off = store.subscribe((s) => s.hasRestored && (off(), resolve()));
-  });
+const restored = whenRestored;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -80,12 +77,38 @@ describe('stored stores', () => {
     expect(JSON.parse((await AsyncStorage.getItem('toy'))!).state.count).toBe(1);
   });
 
-  it('ends the restore when storage itself fails', async () => {
+  it('ends the restore when storage fails, and then never writes over the saved record', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await AsyncStorage.setItem('toy', JSON.stringify({ state: { count: 7, seen: [] }, version: 1 }));
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
     const s = makeToy();
     await restored(s);
     expect(s.getState().count).toBe(0);
+    s.getState().bump();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('goes on without a read that never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      jest.spyOn(AsyncStorage, 'getItem').mockReturnValueOnce(new Promise(() => {}));
+      const setItem = jest.spyOn(AsyncStorage, 'setItem');
+      setItem.mockClear();
+      const s = makeToy();
+      const done = restored(s);
+      await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+      await done;
+      expect(warn).toHaveBeenCalledWith('Failed to restore toy:', expect.any(Error));
+      s.getState().bump();
+      await jest.advanceTimersByTimeAsync(10);
+      expect(setItem).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('writes nothing before the restore has ended', async () => {

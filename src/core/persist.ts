@@ -3,7 +3,10 @@
 // validator per field, so a damaged or foreign value never reaches the game: a bad member
 // keeps its starting value. A stored text that cannot be parsed is copied to
 // "<name>.unreadable" before anything can overwrite it. Nothing is written until the restore
-// has ended, and a write that would store the same text again is skipped.
+// has ended, and a write that would store the same text again is skipped. When storage fails
+// to answer the first read, or does not answer within a few seconds, the game goes on from the
+// starting record but writes nothing in this session, so the saved record is never replaced
+// by one that was never read.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
 
@@ -11,6 +14,9 @@ export interface Restorable {
   /** True once the restore from storage has ended, whether it found anything or not. */
   hasRestored: boolean;
 }
+
+/** How long the first read may take before the game goes on without it. */
+export const RESTORE_TIMEOUT_MS = 4000;
 
 export interface StoreStorageConfig<S extends Restorable, P> {
   name: string;
@@ -25,16 +31,27 @@ export function storeStorage<S extends Restorable, P>(
   config: StoreStorageConfig<S, P>,
 ): PersistOptions<S, P> {
   let restored = false;
+  // Set when the saved record could not be read: it must not be written over.
+  let readFailed = false;
   let lastWritten: string | null = null;
 
   const storage: PersistStorage<P> = {
     async getItem(name) {
       let text: string | null;
+      let timer: ReturnType<typeof setTimeout> | undefined;
       try {
-        text = await AsyncStorage.getItem(name);
+        text = await Promise.race([
+          AsyncStorage.getItem(name),
+          new Promise<never>((_, reject) => {
+            timer = setTimeout(() => reject(new Error(`no answer within ${RESTORE_TIMEOUT_MS} ms`)), RESTORE_TIMEOUT_MS);
+          }),
+        ]);
       } catch (error) {
+        readFailed = true;
         console.warn(`Failed to restore ${name}:`, error);
         return null;
+      } finally {
+        if (timer) clearTimeout(timer);
       }
       if (text == null) return null;
       lastWritten = text;
@@ -54,7 +71,7 @@ export function storeStorage<S extends Restorable, P>(
       }
     },
     async setItem(name, value) {
-      if (!restored) return;
+      if (!restored || readFailed) return;
       const text = JSON.stringify(value);
       if (text === lastWritten) return;
       lastWritten = text;

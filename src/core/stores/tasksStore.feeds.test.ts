@@ -12,7 +12,7 @@ const stats = (more: Partial<Stats> = {}): Stats => ({ fans: 50, finances: 50, p
 
 // Through the real game store: the answer is applied by makeChoice, the moments are fed, and
 // the next report finds the tasks.
-const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Tavares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
+const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Valadares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
 
 function newGame(): GameStore {
   return createGameStore({ random: () => 0.5, generateNames: () => NAMES, deviceLanguage: () => 'en' });
