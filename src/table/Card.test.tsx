@@ -10,6 +10,11 @@ import { CARD_PAN_TEST_ID } from './cardGesture';
 import { CHARACTER_NAMES } from './characterTables';
 
 jest.mock('../core/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
+// The pulse rests at its first leg, so the hint's opacity reads 0.5 while it shows.
+jest.mock('react-native-reanimated', () => ({
+  ...jest.requireActual('react-native-reanimated/mock'),
+  withSequence: (first: unknown) => first,
+}));
 const sounds = playSound as jest.Mock;
 
 const CARD: Card = {
@@ -225,6 +230,19 @@ describe('drag and answer', () => {
     expect(sounds.mock.calls).toEqual([['tap'], ['swipe']]);
   });
 
+  test('an answer still on its way does not answer a new card put on the same face', () => {
+    const { onSwipe, rerender } = mount();
+    drag([200]);
+    act(() => {
+      jest.advanceTimersByTime(60);
+    });
+    rerender({ card: { ...CARD, id: 'another' } });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(onSwipe).not.toHaveBeenCalled();
+  });
+
   test('a committed card stays answered when the hint or last side changes; a new card can be answered again', () => {
     const { onSwipe, rerender } = mount();
     drag([200]);
@@ -243,5 +261,19 @@ describe('drag and answer', () => {
       jest.advanceTimersByTime(120);
     });
     expect(onSwipe.mock.calls).toEqual([['right'], ['left']]);
+  });
+});
+
+describe('swipe hint', () => {
+  test.each([
+    ['comes back after a short drag on the first tutorial card', 'tutorial_001', 0.5],
+    ['stays hidden after a short drag on any other card', 'tutorial_002', 0],
+  ])('%s', (_what, id, after) => {
+    const { rerender } = mount({ card: { ...CARD, id }, showSwipeHint: true });
+    rerender({ card: { ...CARD, id }, showSwipeHint: true });
+    expect(screen.getByTestId('swipe-hint-layer')).toHaveStyle({ opacity: 0.5 });
+    drag([40]);
+    rerender({ card: { ...CARD, id }, showSwipeHint: true });
+    expect(screen.getByTestId('swipe-hint-layer')).toHaveStyle({ opacity: after });
   });
 });

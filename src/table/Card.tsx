@@ -151,6 +151,9 @@ export function CardComponent(props: CardComponentProps) {
     // An answered card only finishes its fling; a new card on the same face is answerable again.
     if (answered.current && !newCard) return;
     shownCardId.current = card.id;
+    // The answer still on its way belongs to the card that left: it must not answer this one.
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
     answered.current = false;
     committed.value = 0;
     translateX.value = 0;
@@ -224,7 +227,7 @@ export function CardComponent(props: CardComponentProps) {
         <NineSlice style={styles.frame}>
           <View style={styles.choiceSection}>
             {showSwipeHint && (
-              <Animated.View style={[styles.layer, hintStyle]} pointerEvents="none">
+              <Animated.View testID="swipe-hint-layer" style={[styles.layer, hintStyle]} pointerEvents="none">
                 <Text testID="swipe-hint" style={[styles.hint, { fontSize: sizes.hint }]} numberOfLines={1}>
                   {getText(CARD_LABELS.swipeHint, language)}
                 </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { LANGUAGE_CODES, STAT_KEYS, type Card, type Effect } from '../core/cards';
 import {
   STAT_COLORS, STAT_LABELS, StatsHeader, fitFontSize, getBarColor, getEffectMagnitude, getHeaderSizes, getIconSize,
@@ -119,5 +120,29 @@ describe('StatsHeader', () => {
     view.rerender(<StatsHeader stats={stats} language="en" currentCard={c} swipeDirection={null} />);
     view.rerender(<StatsHeader stats={stats} language="en" currentCard={null} swipeDirection="left" />);
     for (const stat of STAT_KEYS) expect(screen.queryByTestId(`ball-${stat}`)).toBeNull();
+  });
+});
+
+describe('BallIndicator', () => {
+  test('drops in when its stat is previewed and goes back above when it leaves', () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    // offset, opacity and scale of one football: each as [target, duration]
+    const legs = (ball: number) =>
+      timing.mock.calls.slice(ball * 3, ball * 3 + 3).map(([to, config]) => [to, (config as { duration: number }).duration]);
+    const DROP_IN = [[0, 120], [1, 100], [1, 120]];
+    const HIDE = [[-20, 100], [0, 80], [0.8, 100]];
+    const even = { fans: 50, finances: 50, performance: 50, politics: 50 };
+    const c = card([{ stat: 'fans', value: 8 }], []);
+
+    const view = render(<StatsHeader stats={even} language="en" currentCard={c} swipeDirection="left" />);
+    expect(timing).toHaveBeenCalledTimes(12);
+    expect(legs(0)).toEqual(DROP_IN);
+    for (const ball of [1, 2, 3]) expect(legs(ball)).toEqual(HIDE);
+
+    timing.mockClear();
+    view.rerender(<StatsHeader stats={even} language="en" currentCard={c} swipeDirection={null} />);
+    expect(screen.queryByTestId('ball-fans')).toBeNull();
+    expect(legs(0)).toEqual(HIDE);
+    timing.mockRestore();
   });
 });

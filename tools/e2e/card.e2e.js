@@ -1,8 +1,46 @@
-// The swipe card played with the mouse on the main screen: a long drag answers the card once, a
-// short one lets it spring back, and twenty cards dragged and flung in a row keep the main
-// thread free and the frames at the display's pace.
+// The swipe card played with the mouse and with a finger on the main screen: a long drag answers
+// the card once, a short one lets it spring back, and twenty cards dragged and flung in a row keep
+// the main thread free and the frames at the display's pace.
 const assert = require('assert');
 const { CARD, ENDING, openPage, drag, decisions, waitForCard, answerCard } = require('./browser');
+
+/** A phone-like page with a touch screen, recording console and page errors. */
+async function openTouchPage(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') errors.push(msg.text());
+  });
+  page.on('pageerror', (err) => errors.push(String(err)));
+  await page.goto(url);
+  return { page, context, errors, touch: await context.newCDPSession(page) };
+}
+
+/** A finger on the middle of the card, moved by dx one frame at a time, then lifted. */
+async function fingerDrag(page, touch, dx, { steps = 12, frame = 16, hold } = {}) {
+  const box = await page.locator(CARD).first().boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + i }] });
+    await page.waitForTimeout(frame);
+  }
+  if (hold) await hold();
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** Whether an element shows: its own opacity times that of every element around it. */
+function shownOpacity(page, testId) {
+  return page.evaluate((id) => {
+    let o = 1;
+    for (let e = document.querySelector(`[data-testid="${id}"]`); e; e = e.parentElement) o *= Number(getComputedStyle(e).opacity);
+    return o;
+  }, testId);
+}
 
 async function ready(browser, url, opts) {
   const { page, context, errors } = await openPage(browser, url, opts);
@@ -32,14 +70,50 @@ module.exports = [
       const { page, context, errors } = await ready(browser, url);
       const before = await page.locator(CARD).boundingBox();
       let moved = null;
+      let labels = null;
       // 390 points wide: the threshold is 97.5, so 70 points is short of it
-      await drag(page, CARD, -70, { hold: async () => { moved = await page.locator(CARD).boundingBox(); } });
+      await drag(page, CARD, -70, {
+        hold: async () => {
+          moved = await page.locator(CARD).boundingBox();
+          labels = [await shownOpacity(page, 'choice-left'), await shownOpacity(page, 'choice-right')];
+        },
+      });
       assert.ok(moved.x < before.x - 40, `the card did not follow the finger (${moved.x} vs ${before.x})`);
+      assert.deepStrictEqual(labels, [1, 0], 'only the left answer shows while the card leans left');
       await page.waitForTimeout(900);
       const after = await page.locator(CARD).boundingBox();
       assert.strictEqual(await decisions(page), 0);
+      assert.strictEqual(await shownOpacity(page, 'choice-left'), 0, 'the answer stayed after the release');
       assert.ok(Math.abs(after.x - before.x) < 2 && Math.abs(after.y - before.y) < 2,
         `the card did not come back: ${JSON.stringify(before)} -> ${JSON.stringify(after)}`);
+      assert.deepStrictEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
+    name: 'a finger drag answers the card once, a short one springs back',
+    async run({ browser, url }) {
+      const { page, context, errors, touch } = await openTouchPage(browser, url);
+      await waitForCard(page);
+      await page.waitForTimeout(600);
+      // the middle of the card: the tilt widens its box to one side
+      const middle = async () => {
+        const box = await page.locator(CARD).boundingBox();
+        return box.x + box.width / 2;
+      };
+      const before = await middle();
+      let moved = null;
+      await fingerDrag(page, touch, 70, { hold: async () => { moved = await middle(); } });
+      assert.ok(moved > before + 40, `the card did not follow the finger (${moved} vs ${before})`);
+      await page.waitForTimeout(900);
+      const after = await middle();
+      assert.ok(Math.abs(after - before) < 2, `the card did not come back: ${before} -> ${after}`);
+      assert.strictEqual(await decisions(page), 0);
+      await fingerDrag(page, touch, -220);
+      await page.waitForTimeout(400);
+      assert.strictEqual(await decisions(page), 1);
+      await page.waitForTimeout(800);
+      assert.strictEqual(await decisions(page), 1, 'the answer came more than once');
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
@@ -66,7 +140,7 @@ module.exports = [
       // the observer must see a task of 80 ms, or it would miss the ones of the drags
       await page.evaluate(() => { setTimeout(() => { const end = performance.now() + 80; while (performance.now() < end); }, 0); });
       await page.waitForFunction(() => window.__longTasks.some((d) => d >= 80), null, { timeout: 5000 });
-      await page.evaluate(() => { window.__longTasks.length = 0; window.__recording = true; });
+      await page.evaluate(() => { window.__longTasks.length = 0; });
       let answered = 0;
       while (answered < 20) {
         if (await page.locator(ENDING).count()) {
@@ -76,7 +150,10 @@ module.exports = [
           await waitForCard(page);
           continue;
         }
+        // frames count from the press until the answer has been taken, fling included
+        await page.evaluate(() => { window.__recording = true; });
         await answerCard(page, answered % 2 ? -220 : 220);
+        await page.evaluate(() => { window.__recording = false; window.__frames.push(null); });
         answered++;
         await page.waitForTimeout(350); // the next card's entrance
         await page.waitForSelector(`${CARD}, ${ENDING}`, { timeout: 5000 });
@@ -85,11 +162,17 @@ module.exports = [
         window.__recording = false;
         return { longTasks: window.__longTasks.slice(), frames: window.__frames.slice() };
       });
-      const gaps = frames.slice(1).map((t, i) => t - frames[i]).sort((a, b) => a - b);
+      // intervals within one drag only (a null ends a drag): the pause between two cards is not a frame
+      const gaps = [];
+      for (let i = 1; i < frames.length; i++) {
+        if (frames[i] !== null && frames[i - 1] !== null) gaps.push(frames[i] - frames[i - 1]);
+      }
+      gaps.sort((a, b) => a - b);
       const median = gaps.length ? gaps[Math.floor(gaps.length / 2)] : Infinity;
       const longest = longTasks.length ? Math.max(...longTasks) : 0;
-      console.log(`      20 cards: ${frames.length} frames, median frame interval ${median.toFixed(2)} ms, ` +
-        `${longTasks.length} long task(s), longest ${longest.toFixed(1)} ms`);
+      console.log(`      20 cards: ${frames.filter((t) => t !== null).length} frames while dragging and flinging, median frame interval ` +
+        `${median.toFixed(2)} ms, ${longTasks.length ? `${longTasks.length} task(s) of 50 ms or more, longest ` +
+        `${longest.toFixed(1)} ms` : 'no main-thread task of 50 ms or more'}`);
       assert.ok(longest < 50, `a main-thread task took ${longest.toFixed(1)} ms`);
       assert.ok(median <= 1000 / 60 + 1, `median frame interval ${median.toFixed(2)} ms`);
       assert.deepStrictEqual(errors, []);
