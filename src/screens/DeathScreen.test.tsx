@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
@@ -157,13 +157,17 @@ const baseProps = {
 
 const transformOf = () => StyleSheet.flatten(screen.getByTestId('death-screen').props.style).transform;
 
-/** A drag that ends where it got to; the test helpers end every gesture with one more release. */
+/**
+ * A drag that ends where it got to, the recognizer holding from the touch itself; the test helpers
+ * end every gesture with one more release.
+ */
 function drag(translationX: number, translationY = 0) {
+  const at = (x: number, y: number) => ({ translationX: x, translationY: y, absoluteX: x, absoluteY: y });
   fireGestureHandler(getByGestureTestId('death-card'), [
-    { state: State.BEGAN, translationX: 0, translationY: 0 },
-    { state: State.ACTIVE, translationX: translationX / 2, translationY: translationY / 2 },
-    { state: State.ACTIVE, translationX, translationY },
-    { state: State.END, translationX, translationY },
+    { state: State.BEGAN, ...at(0, 0) },
+    { state: State.ACTIVE, ...at(translationX / 2, translationY / 2) },
+    { state: State.ACTIVE, ...at(translationX, translationY) },
+    { state: State.END, ...at(translationX, translationY) },
   ]);
 }
 
@@ -249,6 +253,25 @@ describe('DeathScreen', () => {
     expect(mockedPlay.mock.calls.filter(([n]) => n === 'swipe')).toHaveLength(1);
   });
 
+  it.each([
+    // The recognizer takes hold 15 points right and 10 down of the touch, then counts from there.
+    ['78 points from the touch springs back', 63, false, [0, 0]],
+    ['79 points from the touch restarts', 64, true, [585, 9]],
+  ])('counts the drag from where the touch began: %s', (_name, counted, restarts, [x, y]) => {
+    const onRestart = jest.fn();
+    const view = render(<DeathScreen {...baseProps} onRestart={onRestart} />);
+    fireGestureHandler(getByGestureTestId('death-card'), [
+      { state: State.BEGAN, absoluteX: 200, absoluteY: 400, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 215, absoluteY: 410, translationX: 0, translationY: 0 },
+      { state: State.ACTIVE, absoluteX: 215 + counted, absoluteY: 430, translationX: counted, translationY: 20 },
+      { state: State.END, absoluteX: 215 + counted, absoluteY: 430, translationX: counted, translationY: 20 },
+    ]);
+    view.rerender(<DeathScreen {...baseProps} onRestart={onRestart} />);
+    expect(onRestart).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    const [tx, ty] = transformOf();
+    expect([tx.translateX, ty.translateY]).toEqual([x, y]);
+  });
+
   it('springs back on a short release', () => {
     const onRestart = jest.fn();
     const view = render(<DeathScreen {...baseProps} onRestart={onRestart} />);
@@ -260,10 +283,13 @@ describe('DeathScreen', () => {
 
   it('does nothing on a tap', () => {
     const onRestart = jest.fn();
-    render(<DeathScreen {...baseProps} onRestart={onRestart} />);
-    act(() => {
-      fireEvent.press(screen.getByTestId('death-screen'));
-    });
+    const view = render(<DeathScreen {...baseProps} onRestart={onRestart} />);
+    mockedPlay.mockClear();
+    // A touch that never moves: the card's recognizer hears it begin and end where it began.
+    drag(0, 0);
+    view.rerender(<DeathScreen {...baseProps} onRestart={onRestart} />);
     expect(onRestart).not.toHaveBeenCalled();
+    expect(mockedPlay).not.toHaveBeenCalled();
+    expect(transformOf()).toEqual([{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: 1 }]);
   });
 });

@@ -64,6 +64,12 @@ export function DeathScreen({ failureType, season, cardsPlayed, language, onRest
   const cardOpacity = useSharedValue(0);
   /** Set on the UI thread by the release that restarts; later drags and releases are ignored. */
   const leaving = useSharedValue(0);
+  // The recognizer counts its translation from where it took hold, a few points after the touch
+  // began; the card follows the finger from the touch itself, so that distance is added back.
+  const touchX = useSharedValue(0);
+  const touchY = useSharedValue(0);
+  const holdX = useSharedValue(0);
+  const holdY = useSharedValue(0);
 
   // One ending card starts one president, whatever a second finger or a late release does.
   const restarted = useRef(false);
@@ -88,17 +94,28 @@ export function DeathScreen({ failureType, season, cardsPlayed, language, onRest
   const pan = useMemo(
     () =>
       Gesture.Pan()
+        .onBegin((e) => {
+          touchX.value = e.absoluteX;
+          touchY.value = e.absoluteY;
+          holdX.value = 0;
+          holdY.value = 0;
+        })
+        .onStart((e) => {
+          holdX.value = e.absoluteX - touchX.value - e.translationX;
+          holdY.value = e.absoluteY - touchY.value - e.translationY;
+        })
         .onUpdate((e) => {
           if (leaving.value === 1) return;
-          const offset = getDragOffset(e.translationX, e.translationY);
+          const offset = getDragOffset(e.translationX + holdX.value, e.translationY + holdY.value);
           translateX.value = offset.x;
           translateY.value = offset.y;
         })
         .onEnd((e) => {
           if (leaving.value === 1) return;
-          if (isRestartRelease(e.translationX, width)) {
+          const dx = e.translationX + holdX.value;
+          if (isRestartRelease(dx, width)) {
             leaving.value = 1;
-            translateX.value = withSpring(getFlyOutTarget(e.translationX, width), FLY_OUT_SPRING);
+            translateX.value = withSpring(getFlyOutTarget(dx, width), FLY_OUT_SPRING);
             runOnJS(handleSwipe)();
           } else {
             translateX.value = withSpring(0, SPRING_BACK);
@@ -106,7 +123,7 @@ export function DeathScreen({ failureType, season, cardsPlayed, language, onRest
           }
         })
         .withTestId('death-card'),
-    [width, handleSwipe, leaving, translateX, translateY],
+    [width, handleSwipe, leaving, translateX, translateY, touchX, touchY, holdX, holdY],
   );
 
   const pose = useAnimatedStyle(() => ({
