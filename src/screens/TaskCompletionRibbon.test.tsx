@@ -62,7 +62,10 @@ describe('ribbon rules', () => {
     expect(overshootProgress(0)).toBeCloseTo(0);
     expect(overshootProgress(1)).toBeCloseTo(1);
     expect(overshootProgress(255 / 400)).toBeCloseTo(1.0529, 3);
-    expect(easeOutProgress(0.5)).toBeGreaterThan(0.5);
+    // The standard ease-out: ahead of the clock, never past the end.
+    expect(easeOutProgress(0)).toBeCloseTo(0);
+    expect(easeOutProgress(0.25)).toBeCloseTo(0.3781, 3);
+    expect(easeOutProgress(0.5)).toBeCloseTo(0.6846, 3);
     expect(easeOutProgress(1)).toBeCloseTo(1);
   });
 

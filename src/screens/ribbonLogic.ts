@@ -30,7 +30,7 @@ export const RIBBON_TIMING = {
 export function easeOutProgress(t: number): number {
   // Solve x(s) = t for the curve parameter s, then read y(s).
   const x = (s: number) => 3 * 0.58 * s * s * (1 - s) + s * s * s;
-  const y = (s: number) => 3 * s * (1 - s) * (1 - s) + 3 * s * s * (1 - s) + s * s * s;
+  const y = (s: number) => 3 * s * s * (1 - s) + s * s * s;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 40; i++) {
