@@ -4,6 +4,12 @@ const assert = require('assert');
 const { CARD, openPage, textOf, currentCardId, waitForCard, answerCard } = require('./browser');
 
 const click = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().click();
+
+/** The menu's texts that hold words, one per text element, in screen order. */
+const menuWords = (page) => page.evaluate(() => [...document.querySelectorAll('[data-testid="game-modal"] *')]
+  .filter((el) => el.children.length === 0)
+  .map((el) => el.innerText.trim())
+  .filter((t) => /\p{L}/u.test(t)));
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]`).first().isVisible();
 
 async function openMenu(page, tab) {
@@ -39,12 +45,23 @@ module.exports = [
         card: await page.locator(CARD).innerText(),
         header: await textOf(page, 'stats-header'),
       };
-      await openMenu(page, 'settings');
-      const menuBefore = await textOf(page, 'game-modal');
+      await openMenu(page);
+      const summaryBefore = await menuWords(page);
+      await click(page, 'tab-settings');
+      const settingsBefore = await menuWords(page);
       await click(page, 'language-button');
       await click(page, 'language-option-de');
       await page.waitForTimeout(300);
-      assert.notStrictEqual(await textOf(page, 'game-modal'), menuBefore);
+      // Every word of the menu changes, each in its place.
+      const settingsAfter = await menuWords(page);
+      assert.strictEqual(settingsAfter.length, settingsBefore.length);
+      assert.ok(settingsBefore.length >= 9, `only ${settingsBefore.length} texts on the settings tab`);
+      settingsBefore.forEach((text, i) => assert.notStrictEqual(settingsAfter[i], text, `"${text}" stayed`));
+      assert.ok(settingsAfter.includes('EINSTELLUNGEN') && settingsAfter.includes('Deutsch'), settingsAfter.join(' / '));
+      await click(page, 'tab-achievements');
+      const summaryAfter = await menuWords(page);
+      assert.strictEqual(summaryAfter.length, summaryBefore.length);
+      summaryBefore.forEach((text, i) => assert.notStrictEqual(summaryAfter[i], text, `"${text}" stayed`));
       await click(page, 'menu-close');
       await page.waitForTimeout(300);
       assert.strictEqual(await textOf(page, 'footer-season'), 'SAISON 1 • VORBEREITUNG');
