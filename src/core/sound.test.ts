@@ -525,21 +525,30 @@ describe('music', () => {
 describe('in the browser', () => {
   const target = new EventTarget();
   const activation = { hasBeenActive: false };
+  const page = Object.assign(new EventTarget(), { visibilityState: 'visible' as 'visible' | 'hidden' });
+  const showPage = (state: 'visible' | 'hidden') => {
+    page.visibilityState = state;
+    page.dispatchEvent(new Event('visibilitychange'));
+  };
   const saved = { add: (window as any).addEventListener, remove: (window as any).removeEventListener };
 
   beforeEach(() => {
     activation.hasBeenActive = false;
+    page.visibilityState = 'visible';
     Object.defineProperty(global, 'navigator', { value: { userActivation: activation }, configurable: true });
+    Object.defineProperty(global, 'document', { value: page, configurable: true });
     (window as any).addEventListener = target.addEventListener.bind(target);
     (window as any).removeEventListener = target.removeEventListener.bind(target);
     jest.resetModules();
     require('react-native').Platform.OS = 'web';
     audio = require('expo-audio');
+    random = require('./random').random;
     sound = require('./sound');
   });
 
   afterEach(() => {
     delete (global as any).navigator;
+    delete (global as any).document;
     (window as any).addEventListener = saved.add;
     (window as any).removeEventListener = saved.remove;
   });
@@ -569,12 +578,45 @@ describe('in the browser', () => {
     ['a refused play', 'NotAllowedError', true],
     ['a play paused before it began (a track started at volume 0)', 'AbortError', true],
     ['any other failure', 'TypeError', false],
-  ])('keeps %s out of the console as an uncaught error: %s', (_case, name, silenced) => {
+  ])('silences %s (%s) in the console: %s', (_case, name, silenced) => {
     const event = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
       reason: Object.assign(new Error('play()'), { name }),
     });
     target.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(silenced);
+  });
+
+  it('pauses the music while the page is hidden and goes on where it was when it is shown', async () => {
+    activation.hasBeenActive = true;
+    void sound.startMusic();
+    await jest.advanceTimersByTimeAsync(2100);
+    const track = started()[0];
+    showPage('hidden');
+    expect(track.paused).toBe(true);
+    await sound.playSound('tap');
+    expect(started()).toHaveLength(1);
+    showPage('visible');
+    expect(track.paused).toBe(false);
+    expect(track.seekTo).toHaveBeenCalledTimes(1);
+    expect(track.volume).toBe(0.6);
+  });
+
+  it('holds a track that comes due on a hidden page until the page is shown', async () => {
+    activation.hasBeenActive = true;
+    random.mockReturnValueOnce(0.1).mockReturnValueOnce(0.9);
+    void sound.startMusic();
+    await jest.advanceTimersByTimeAsync(2100);
+    const first = started()[0];
+    first.finish();
+    showPage('hidden');
+    await jest.advanceTimersByTimeAsync(10000);
+    expect(started()).toHaveLength(1);
+    showPage('visible');
+    await jest.advanceTimersByTimeAsync(2100);
+    const next = started()[1];
+    expect(next).toBeDefined();
+    expect(next.volumes[0]).toBe(0);
+    expect(next.volume).toBe(0.6);
   });
 
   it('starts nothing at the first touch once the music was stopped', async () => {

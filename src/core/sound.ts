@@ -92,17 +92,23 @@ let musicRun = 0;
 /** Track starts still waiting for the platform. */
 let startsUnderWay = 0;
 
-// ---- the browser's autoplay rule ----------------------------------------------------------
+// ---- the browser's autoplay rule and hidden pages ----------------------------------------
 // A browser refuses to play sound before the player has touched the page. Effects asked for
 // before that are dropped; the music that should be playing is started by the first touch,
-// click or key press.
+// click or key press. A hidden page (another tab, the browser sent to the back) is the web's
+// background: as on a phone, the music pauses there and goes on when the page is shown again.
 
 type UserActivationNavigator = Navigator & { userActivation?: { hasBeenActive: boolean } };
 
 const isWeb = Platform.OS === 'web';
 let pageActivated = !isWeb || pageHasBeenActive();
-/** The current track is waiting for the first touch of the page to start. */
-let trackWaitingForTouch = false;
+/** The current track is waiting for the first touch of the page, or for the page to be shown, to start. */
+let trackWaitingToBeHeard = false;
+let pageHidden = isWeb && isDocumentHidden();
+
+function isDocumentHidden(): boolean {
+  return typeof document !== 'undefined' && document.visibilityState === 'hidden';
+}
 
 function pageHasBeenActive(): boolean {
   if (typeof navigator === 'undefined') return false;
@@ -113,6 +119,11 @@ function needsTouchFirst(): boolean {
   if (pageActivated) return false;
   if (pageHasBeenActive()) pageActivated = true;
   return !pageActivated;
+}
+
+/** Sound would not be heard now: the browser wants a touch first, or the page is hidden. */
+function mustWaitToBeHeard(): boolean {
+  return needsTouchFirst() || pageHidden;
 }
 
 const ACTIVATING_EVENTS = ['pointerdown', 'pointerup', 'mousedown', 'touchend', 'keydown', 'click'];
@@ -127,17 +138,34 @@ function onPageTouched(event: Event): void {
   }
   pageActivated = true;
   for (const name of ACTIVATING_EVENTS) window.removeEventListener(name, onPageTouched, true);
-  resumeMusicAfterTouch();
+  resumeMusic();
 }
 
-function resumeMusicAfterTouch(): void {
+function onVisibilityChange(): void {
+  pageHidden = isDocumentHidden();
+  if (!pageHidden) {
+    resumeMusic();
+    return;
+  }
   const track = currentTrack;
-  if (!musicOn || !track) return;
-  if (trackWaitingForTouch) {
-    trackWaitingForTouch = false;
+  if (musicOn && track && currentTrackSounding && !track.paused) {
+    try {
+      track.pause();
+    } catch {
+      // Nothing more to do.
+    }
+  }
+}
+
+/** Once sound can be heard again, the music that should be playing starts or goes on. */
+function resumeMusic(): void {
+  const track = currentTrack;
+  if (!musicOn || !track || mustWaitToBeHeard()) return;
+  if (trackWaitingToBeHeard) {
+    trackWaitingToBeHeard = false;
     void startTrack(track, musicRun);
   } else if (currentTrackSounding && track.paused) {
-    // A play the browser refused all the same: try it again now.
+    // Paused for a hidden page, or a play the browser refused all the same: play it now.
     try {
       track.play();
       track.volume = musicVolume;
@@ -157,6 +185,9 @@ if (isWeb && typeof window !== 'undefined' && typeof window.addEventListener ===
   window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
     if (isNotAllowed(event.reason) || hasErrorName(event.reason, 'AbortError')) event.preventDefault();
   });
+}
+if (isWeb && typeof document !== 'undefined' && typeof document.addEventListener === 'function') {
+  document.addEventListener('visibilitychange', onVisibilityChange);
 }
 
 function hasErrorName(error: unknown, name: string): boolean {
@@ -288,7 +319,7 @@ function applyMusicVolume(): void {
     }
     return;
   }
-  if (musicVolume > 0 && nextTrackTimer === null && startsUnderWay === 0 && !trackWaitingForTouch) {
+  if (musicVolume > 0 && nextTrackTimer === null && startsUnderWay === 0 && !trackWaitingToBeHeard) {
     void playMusicTrack(pickRandomTrack(), musicRun);
   }
 }
@@ -320,8 +351,9 @@ export async function playSound(name: SoundName): Promise<void> {
     }
     const gain = effect.volume * sfxVolume;
     if (gain <= 0) return;
-    // Before the first touch of the page a browser would refuse: drop the effect.
-    if (needsTouchFirst()) return;
+    // Before the first touch of the page a browser would refuse: drop the effect; and on a
+    // hidden page nobody hears it.
+    if (mustWaitToBeHeard()) return;
     player.volume = gain;
     if (effect.pitchVariation > 0) {
       const d = (random() * 2 - 1) * effect.pitchVariation;
@@ -414,7 +446,7 @@ export async function startMusic(): Promise<void> {
         // Stopping an old track may fail; the new one plays all the same.
       }
     }
-    trackWaitingForTouch = false;
+    trackWaitingToBeHeard = false;
     cancelNextTrackTimer();
     await playMusicTrack(pickRandomTrack(), run);
   } finally {
@@ -438,9 +470,10 @@ async function playMusicTrack(index: number, run: number): Promise<void> {
   currentTrack = track;
   currentTrackSounding = false;
   lastTrackIndex = index;
-  if (needsTouchFirst()) {
-    // The browser would refuse; the first touch of the page starts this track.
-    trackWaitingForTouch = true;
+  if (mustWaitToBeHeard()) {
+    // The browser would refuse, or the page is hidden: the first touch of the page, or the
+    // page shown again, starts this track.
+    trackWaitingToBeHeard = true;
     return;
   }
   await startTrack(track, run);
@@ -495,7 +528,7 @@ function scheduleNextTrack(): void {
 export async function stopMusic(): Promise<void> {
   musicOn = false;
   const run = ++musicRun;
-  trackWaitingForTouch = false;
+  trackWaitingToBeHeard = false;
   cancelNextTrackTimer();
   const track = currentTrack;
   if (!track) return;
