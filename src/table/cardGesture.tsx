@@ -3,7 +3,7 @@
 // only the lean direction of each update and the one commit of the card.
 import React, { useMemo } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
+import { makeMutable, withSpring, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import type { SwipeDirection } from '../core/cards';
 import { LABEL_DISTANCE, getCommitDirection, getFlingTarget, getLeanDirection } from './cardMetrics';
@@ -38,24 +38,33 @@ export const SNAP_SPRING = { damping: 20, stiffness: 200, mass: 1 } as const;
 export const ENTRANCE_SPRING = { damping: 15, stiffness: 180, mass: 1 } as const;
 
 export function createCardPan(v: CardGestureValues, h: CardGestureHandlers) {
+  // The recognizer counts its translation from where it took hold, a few points after the
+  // touch began; the card follows the finger from the touch itself, so that distance is added.
+  const touch = makeMutable({ x: 0, y: 0 });
+  const hold = makeMutable({ x: 0, y: 0 });
   return Gesture.Pan()
     .withTestId(CARD_PAN_TEST_ID)
-    .onStart(() => {
+    .onBegin((e) => {
+      touch.value = { x: e.absoluteX, y: e.absoluteY };
+      hold.value = { x: 0, y: 0 };
+    })
+    .onStart((e) => {
+      hold.value = { x: e.absoluteX - touch.value.x - e.translationX, y: e.absoluteY - touch.value.y - e.translationY };
       if (v.committed.value) return;
       v.isGestureActive.value = 1;
     })
     .onUpdate((e) => {
       if (v.committed.value) return;
-      const dx = e.translationX;
+      const dx = e.translationX + hold.value.x;
       v.translateX.value = dx;
-      v.translateY.value = 0.3 * e.translationY;
+      v.translateY.value = 0.3 * (e.translationY + hold.value.y);
       if (Math.abs(dx) > LABEL_DISTANCE) v.hintOpacity.value = withTiming(0, { duration: 150 });
       scheduleOnRN(h.onLean, getLeanDirection(dx));
     })
     .onEnd((e) => {
       if (v.committed.value) return;
       v.isGestureActive.value = 0;
-      const direction = getCommitDirection(e.translationX, v.swipeThreshold.value);
+      const direction = getCommitDirection(e.translationX + hold.value.x, v.swipeThreshold.value);
       if (direction) {
         v.committed.value = 1;
         v.translateX.value = withSpring(getFlingTarget(direction, v.windowWidth.value), FLING_SPRING);
