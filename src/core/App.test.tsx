@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { CharacterType } from './cards';
 
@@ -33,7 +33,7 @@ describe('start-up', () => {
 // The main screen over the real stores, with the table and the side screens as stand-ins that
 // hand their callbacks to the test.
 type Props = Record<string, any>;
-const mockShown: { card?: Props; death?: Props; modal?: Props } = {};
+const mockShown: { card?: Props; death?: Props; modal?: Props; shots?: Props } = {};
 jest.mock('../table/Card', () => {
   const { Text } = require('react-native');
   return {
@@ -64,7 +64,12 @@ jest.mock('../screens/TaskCompletionRibbon', () => {
   const { Text } = require('react-native');
   return { TaskCompletionRibbon: (p: any) => <Text testID="ribbon">{p.task?.id ?? ''}</Text> };
 });
-jest.mock('../screens/ScreenshotScreen', () => ({ ScreenshotScreen: () => null }));
+jest.mock('../screens/ScreenshotScreen', () => ({
+  ScreenshotScreen: (p: any) => {
+    mockShown.shots = p;
+    return null;
+  },
+}));
 jest.mock('./sound', () => ({
   DEFAULT_SFX_VOLUME: 1,
   DEFAULT_MUSIC_VOLUME: 0.6,
@@ -177,5 +182,26 @@ describe('the main screen', () => {
     act(() => mockShown.card!.onSwipe('left'));
     expect(sound.startMusic).toHaveBeenCalledTimes(2);
     expect(useAchievements.getState().highScores).toHaveLength(1);
+  });
+
+  it('a footer tap opens the menu 500 ms later; three quick taps open the screenshot screen and no menu', async () => {
+    await start();
+    const tap = () => fireEvent.press(screen.getByTestId('footer'));
+    tap();
+    later(499);
+    expect(mockShown.modal!.visible).toBe(false);
+    later(1);
+    expect(mockShown.modal!.visible).toBe(true);
+    act(() => mockShown.modal!.onClose());
+    tap();
+    later(400);
+    tap();
+    later(400);
+    tap();
+    expect(mockShown.shots!.visible).toBe(true);
+    later(1000);
+    expect(mockShown.modal!.visible).toBe(false);
+    act(() => mockShown.shots!.onClose());
+    expect(mockShown.shots!.visible).toBe(false);
   });
 });

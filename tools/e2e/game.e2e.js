@@ -7,6 +7,10 @@ const {
 
 const GAME = 'kuvrel-game-storage';
 const saved = (state) => ({ [GAME]: JSON.stringify({ state, version: 1 }) });
+/** The widths of the four stat bars of the header, as the player sees them. */
+const statBars = (page) => page.evaluate(() => ['fans', 'finances', 'performance', 'politics'].map(
+  (stat) => Math.round(document.querySelector(`[data-testid="stat-fill-${stat}"]`).getBoundingClientRect().width),
+));
 const footer = async (page) => Promise.all(
   ['footer-president', 'footer-season', 'footer-total', 'footer-decisions'].map((id) => textOf(page, id)),
 );
@@ -82,21 +86,34 @@ module.exports = [
     async run({ browser, url }) {
       const { page, context, errors } = await openPage(browser, url);
       await waitForCard(page);
-      for (let i = 0; i < 6 && !(await page.locator(ENDING).count()); i++) {
+      // Play on until the pre-season is over, so that a season or phase lost on the way back
+      // would not pass for a fresh start.
+      let before = null;
+      for (let i = 0; i < 30; i++) {
+        if (await page.locator(ENDING).count()) {
+          await page.waitForTimeout(700);
+          await drag(page, ENDING, 220);
+          await waitForCard(page);
+          continue;
+        }
         await answerCard(page, i % 2 ? -220 : 220);
         await page.waitForSelector(`${CARD}, ${ENDING}`, { timeout: 5000 });
         await page.waitForTimeout(350);
+        before = await savedRecord(page, GAME);
+        if (before.seasonPhase !== 'pre_season' && !(await page.locator(ENDING).count())) break;
       }
+      assert.notStrictEqual(before.seasonPhase, 'pre_season', 'the pre-season never ended');
       await page.waitForTimeout(300);
-      const before = await savedRecord(page, GAME);
+      before = await savedRecord(page, GAME);
       const lines = await footer(page);
+      const shown = await statBars(page);
       await page.reload();
-      await page.waitForSelector(`${CARD}, ${ENDING}`, { timeout: 30000 });
-      await page.waitForTimeout(500);
+      await waitForCard(page);
       const after = await savedRecord(page, GAME);
       assert.deepStrictEqual(after.stats, before.stats);
       assert.deepStrictEqual([after.season, after.seasonPhase], [before.season, before.seasonPhase]);
       assert.deepStrictEqual(await footer(page), lines);
+      assert.deepStrictEqual(await statBars(page), shown);
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
