@@ -54,19 +54,13 @@ module.exports = [
     name: 'a presidency ends on its ending card, and a swipe starts the next one in season 1',
     timeout: 180000,
     async run({ browser, url }) {
-      // A seasoned president on the edge: every stat close to a bound.
-      const storage = saved({
-        stats: { fans: 6, finances: 94, performance: 6, politics: 94 },
-        lifetimeFlags: ['tutorial_completed'],
-        totalCardsPlayed: 12,
-        presidentStartCards: 0,
-      });
-      const { page, context, errors } = await openPage(browser, url, { storage });
+      // A new player, from the tutorial on; a presidency lasts some twenty answers.
+      const { page, context, errors } = await openPage(browser, url);
       await waitForCard(page);
-      const answers = await playToTheEnd(page, 80);
+      const answers = await playToTheEnd(page, 200);
       await page.waitForTimeout(800);
       const made = await decisions(page);
-      assert.strictEqual(made, 12 + answers);
+      assert.strictEqual(made, answers);
       assert.ok(await page.locator('[data-testid="death-title"]').innerText());
       const scores = (await savedRecord(page, 'kuvrel-achievements')).highScores;
       assert.strictEqual(scores.length, 1);
