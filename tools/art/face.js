@@ -38,8 +38,8 @@ const mirrorX = (x) => 63 - x;
 
 // ---------------------------------------------------------------- background
 
-function drawBackground(c, spec, mood, rnd) {
-  const bg = spec.bg || {};
+function drawBackground(c, design, mood, rnd) {
+  const bg = design.bg || {};
   let base = bg.color || '#34495e';
   const tint = MOOD_TINT[mood];
   if (tint) base = mix(base, tint, mood === 'dejected' ? 0.45 : 0.32);
@@ -54,7 +54,7 @@ function drawBackground(c, spec, mood, rnd) {
   }
   const motif = bg.motif || 'plain';
   const accent = bg.accent || lighten(base, 0.25);
-  MOTIFS[motif](c, { base, accent, rnd, spec, mood });
+  MOTIFS[motif](c, { base, accent, rnd, design, mood });
   // soft halo behind the head
   const halo = lighten(base, mood === 'threatening' || mood === 'mysterious' ? 0.04 : 0.14);
   c.fill(shapes.circle(32, 27, 20), halo, { opacity: 0.35 });
@@ -217,12 +217,12 @@ function bodyShape(build) {
   return { pred: shapes.rrect(b[0], top, b[1], 70, 8), left: b[0], right: b[1], top };
 }
 
-function drawBody(fig, spec, skin) {
-  const o = spec.outfit || { kind: 'tshirt', color: '#888888' };
-  const body = bodyShape(spec.build);
+function drawBody(fig, design, skin) {
+  const o = design.outfit || { kind: 'tshirt', color: '#888888' };
+  const body = bodyShape(design.build);
   const col = o.color;
   const sh = darken(col, 0.25);
-  const neckW = spec.neck || 4;
+  const neckW = design.neck || 4;
   // neck
   fig.fill(shapes.rect(AX - neckW, 36, AX + neckW - 1, 50), skin.shade);
   fig.fill(shapes.rect(AX - neckW + 1, 36, AX + neckW - 2, 42), skin.base, { shade: skin.shade });
@@ -431,8 +431,8 @@ function drawNumber(c, n, x, y, col) {
 
 // ---------------------------------------------------------------- head
 
-function headShape(spec) {
-  const h = spec.head || {};
+function headShape(design) {
+  const h = design.head || {};
   const rx = h.rx || 10;
   const cy = h.cy || 27;
   const jaw = h.jaw || 'round';
@@ -445,27 +445,27 @@ function headShape(spec) {
   return shapes.union(skull, shapes.ellipse(AX, cy + 3, rx - 1, 10));
 }
 
-function drawHead(fig, spec, skin) {
-  const h = spec.head || {};
+function drawHead(fig, design, skin) {
+  const h = design.head || {};
   const rx = h.rx || 10;
   const cy = h.cy || 27;
   // ears
   fig.fill(shapes.ellipse(AX - rx - 0.5, cy + 2, 2, 3), skin.base, { shade: skin.shade });
   fig.fill(shapes.ellipse(AX + rx + 0.5, cy + 2, 2, 3), skin.shade);
   fig.px(AX - rx - 1, cy + 2, skin.shade);
-  const head = headShape(spec);
+  const head = headShape(design);
   fig.fill(head, skin.base, { shade: skin.shade, shadeOffset: [2, 1] });
   return head;
 }
 
 // ---------------------------------------------------------------- hair
 
-function drawHairBack(fig, spec) {
-  const hair = spec.hair;
+function drawHairBack(fig, design) {
+  const hair = design.hair;
   if (!hair) return;
   const col = hair.color;
   const sh = darken(col, 0.3);
-  const cy = (spec.head && spec.head.cy) || 27;
+  const cy = (design.head && design.head.cy) || 27;
   switch (hair.style) {
     case 'long':
       fig.fill(shapes.rrect(AX - 13, cy - 12, AX + 12, cy + 20, 7), col, { shade: sh });
@@ -509,14 +509,14 @@ function drawHairBack(fig, spec) {
   }
 }
 
-function drawHairFront(fig, spec, skin) {
-  const hair = spec.hair;
+function drawHairFront(fig, design, skin) {
+  const hair = design.hair;
   if (!hair) return;
   const col = hair.color;
   const sh = darken(col, 0.3);
   const hi = lighten(col, 0.3);
-  const rx = (spec.head && spec.head.rx) || 10;
-  const cy = (spec.head && spec.head.cy) || 27;
+  const rx = (design.head && design.head.rx) || 10;
+  const cy = (design.head && design.head.cy) || 27;
   const cap = shapes.ellipse(AX, cy - 2, rx + 1, 12);
   const above = (yMax) => (x, y) => cap(x, y) && y < yMax;
   const sideburns = (yMax) => (x, y) => cap(x, y) && y < yMax && (x < AX - rx + 2 || x > AX + rx - 2);
@@ -609,13 +609,13 @@ function drawHairFront(fig, spec, skin) {
 
 // ---------------------------------------------------------------- face
 
-function drawFacialHair(fig, spec, skin) {
-  const b = spec.beard;
+function drawFacialHair(fig, design, skin) {
+  const b = design.beard;
   if (!b) return;
   const col = b.color;
-  const cy = (spec.head && spec.head.cy) || 27;
-  const rx = (spec.head && spec.head.rx) || 10;
-  const head = headShape(spec);
+  const cy = (design.head && design.head.cy) || 27;
+  const rx = (design.head && design.head.rx) || 10;
+  const head = headShape(design);
   const mouthY = cy + 9;
   if (b.style === 'stubble') {
     fig.fill((x, y) => head(x, y) && y > cy + 6 && Math.abs(x - AX) < rx - 1, mix(col, skin.base, 0.7), { shade: mix(col, skin.shade, 0.6) });
@@ -646,14 +646,14 @@ function drawFacialHair(fig, spec, skin) {
 
 // Eyes, brows, mouth and extras per mood. Coordinates of the left eye; the
 // right eye is mirrored.
-function drawFace(fig, spec, skin, mood, rnd) {
-  const cy = (spec.head && spec.head.cy) || 27;
+function drawFace(fig, design, skin, mood, rnd) {
+  const cy = (design.head && design.head.cy) || 27;
   const ey = cy + 2; // eye row (top of the 2-row eye)
   const by = ey - 3; // brow row
   const my = cy + 9; // mouth row
-  const eyeCol = spec.eyes || '#24160f';
-  const browCol = spec.brows || (spec.hair ? darken(spec.hair.color, 0.2) : darken(skin.shade, 0.4));
-  const lip = spec.sex === 'f' ? mix(skin.lip, '#d0304a', 0.45) : skin.lip;
+  const eyeCol = design.eyes || '#24160f';
+  const browCol = design.brows || (design.hair ? darken(design.hair.color, 0.2) : darken(skin.shade, 0.4));
+  const lip = design.sex === 'f' ? mix(skin.lip, '#d0304a', 0.45) : skin.lip;
   const white = '#fbf7f2';
   const both = (fn) => { fn(1); fn(-1); };
   // x of a column counted from the axis outward: k = 1 is the column next to the axis
@@ -665,8 +665,8 @@ function drawFace(fig, spec, skin, mood, rnd) {
   fig.px(AX, cy + 6, skin.shade);
   fig.px(AX - 1, cy + 7, skin.shade);
   fig.px(AX + 1, cy + 7, darken(skin.shade, 0.1));
-  if (spec.nose === 'big') { fig.px(AX - 1, cy + 6, skin.shade); fig.px(AX + 1, cy + 6, skin.shade); fig.hline(AX - 2, AX + 1, cy + 7, skin.shade); }
-  if (spec.nose === 'broken') { fig.px(AX + 1, cy + 4, skin.shade); fig.px(AX - 1, cy + 5, skin.shade); }
+  if (design.nose === 'big') { fig.px(AX - 1, cy + 6, skin.shade); fig.px(AX + 1, cy + 6, skin.shade); fig.hline(AX - 2, AX + 1, cy + 7, skin.shade); }
+  if (design.nose === 'broken') { fig.px(AX + 1, cy + 4, skin.shade); fig.px(AX - 1, cy + 5, skin.shade); }
 
   const eye = (side, o = {}) => {
     const h = o.h == null ? 2 : o.h;
@@ -684,9 +684,9 @@ function drawFace(fig, spec, skin, mood, rnd) {
     for (let k = pk; k < pk + pw; k++) for (let j = 0; j < h; j++) fig.px(X(side, k), top + j, eyeCol);
     if (o.shine) fig.px(X(side, pk), top, white);
     if (o.lid) for (let k = 4; k < 4 + w; k++) fig.px(X(side, k), top, o.lid);
-    if (spec.lashes) fig.px(X(side, 3 + w), top - 1, darken(eyeCol, 0.3));
+    if (design.lashes) fig.px(X(side, 3 + w), top - 1, darken(eyeCol, 0.3));
   };
-  const brow = (side, shape, thick = spec.browThick || 1) => {
+  const brow = (side, shape, thick = design.browThick || 1) => {
     // shape: array of 4 row offsets from the inner end outward
     shape.forEach((dy, i) => {
       for (let t = 0; t < thick; t++) fig.px(X(side, 4 + i), by + dy + t, browCol);
@@ -696,12 +696,12 @@ function drawFace(fig, spec, skin, mood, rnd) {
   const line = (x0, x1, dy, col = lip) => { for (let x = x0; x <= x1; x++) fig.px(AX + x, my + dy, col); };
 
   // age lines
-  if (spec.age === 'old') {
+  if (design.age === 'old') {
     both((s) => { fig.px(X(s, 8), ey + 2, skin.shade); fig.px(X(s, 7), ey + 3, skin.shade); });
     fig.hline(AX - 3, AX + 2, by - 3, skin.shade);
     both((s) => fig.px(X(s, 4), my + 1, skin.shade));
   }
-  if (spec.freckles) both((s) => { fig.px(X(s, 5), ey + 3, spec.freckles); fig.px(X(s, 7), ey + 4, spec.freckles); fig.px(X(s, 4), ey + 4, spec.freckles); });
+  if (design.freckles) both((s) => { fig.px(X(s, 5), ey + 3, design.freckles); fig.px(X(s, 7), ey + 4, design.freckles); fig.px(X(s, 4), ey + 4, design.freckles); });
 
   const cheeks = (col, a = 0.7) => both((s) => { fig.px(X(s, 6), ey + 4, col, a); fig.px(X(s, 7), ey + 4, col, a); fig.px(X(s, 7), ey + 3, col, a * 0.6); });
   const sweat = (x, y) => { fig.px(x, y, '#bfe9ff'); fig.px(x, y + 1, '#7ccfff'); fig.px(x - 1, y + 1, '#bfe9ff'); fig.px(x, y + 2, '#4fa8e0'); };
@@ -800,10 +800,10 @@ function drawFace(fig, spec, skin, mood, rnd) {
 
 // ---------------------------------------------------------------- props
 
-function drawProps(fig, over, spec, skin, mood, body, rnd) {
-  const props = spec.props || [];
-  const cy = (spec.head && spec.head.cy) || 27;
-  const rx = (spec.head && spec.head.rx) || 10;
+function drawProps(fig, over, design, skin, mood, body, rnd) {
+  const props = design.props || [];
+  const cy = (design.head && design.head.cy) || 27;
+  const rx = (design.head && design.head.rx) || 10;
   const ey = cy + 2;
   const hand = (x, y, col = skin.base) => fig.fill(shapes.rrect(x - 2, y - 2, x + 2, y + 2, 1.5), col, { shade: skin.shade });
   for (const p of props) {
@@ -881,7 +881,7 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
       }
       case 'phone': {
         // phone pressed to the ear, held by the hand below it
-        fig.fill(shapes.rrect(AX + rx + 2, cy + 8, AX + rx + 6, 64, 2), o.sleeve || darken(spec.outfit.color, 0.1));
+        fig.fill(shapes.rrect(AX + rx + 2, cy + 8, AX + rx + 6, 64, 2), o.sleeve || darken(design.outfit.color, 0.1));
         fig.fill(shapes.rrect(AX + rx - 1, cy - 3, AX + rx + 3, cy + 6, 1), o.color || '#5d6d7e', { shade: darken(o.color || '#5d6d7e', 0.35) });
         fig.px(AX + rx, cy - 2, '#aed6f1'); fig.px(AX + rx + 1, cy - 2, '#aed6f1');
         hand(AX + rx + 3, cy + 7);
@@ -1081,7 +1081,7 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
         // both gloved hands raised at the sides, palms out
         const col = o.color || '#f1c40f';
         for (const gx of [12, 51]) {
-          fig.fill(shapes.rrect(gx - 4, 50, gx + 4, 64, 3), spec.outfit.color, { shade: darken(spec.outfit.color, 0.25) });
+          fig.fill(shapes.rrect(gx - 4, 50, gx + 4, 64, 3), design.outfit.color, { shade: darken(design.outfit.color, 0.25) });
           fig.fill(shapes.rrect(gx - 5, 33, gx + 5, 47, 3), col, { shade: darken(col, 0.3), light: lighten(col, 0.3) });
           for (let k = -3; k <= 3; k += 2) fig.vline(gx + k, 33, 37, darken(col, 0.35));
           fig.rect(gx - 5, 46, 11, 4, o.cuff || '#222222');
@@ -1222,7 +1222,7 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
       }
       case 'balaclava': {
         const col = o.color || '#1d1d1d';
-        const head = headShape(spec);
+        const head = headShape(design);
         fig.fill(shapes.union(
           (x, y) => head(x, y) && (y > ey + 3 || y < ey - 2),
           (x, y) => head(x, y) && (x < AX - 9 || x > AX + 8)), col, { shade: darken(col, 0.4) });
@@ -1252,7 +1252,7 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
         break;
       }
       case 'sweatband': {
-        const head = headShape(spec);
+        const head = headShape(design);
         fig.fill(shapes.and(head, (x, y) => y > cy - 8 && y < cy - 5), o.color || '#ffffff');
         break;
       }
@@ -1264,13 +1264,13 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
       case 'hands_together': {
         fig.fill(shapes.rrect(AX - 5, 52, AX + 4, 62, 3), skin.base, { shade: skin.shade });
         fig.vline(AX - 1, 53, 61, skin.shade);
-        fig.fill(shapes.rrect(AX - 12, 56, AX - 4, 64, 3), spec.outfit.color, { shade: darken(spec.outfit.color, 0.2) });
-        fig.fill(shapes.rrect(AX + 3, 56, AX + 11, 64, 3), spec.outfit.color, { shade: darken(spec.outfit.color, 0.2) });
+        fig.fill(shapes.rrect(AX - 12, 56, AX - 4, 64, 3), design.outfit.color, { shade: darken(design.outfit.color, 0.2) });
+        fig.fill(shapes.rrect(AX + 3, 56, AX + 11, 64, 3), design.outfit.color, { shade: darken(design.outfit.color, 0.2) });
         break;
       }
       case 'fist': {
         const fx = o.x || 48;
-        fig.fill(shapes.rrect(fx - 4, 48, fx + 4, 64, 3), o.sleeve || spec.outfit.color);
+        fig.fill(shapes.rrect(fx - 4, 48, fx + 4, 64, 3), o.sleeve || design.outfit.color);
         fig.fill(shapes.rrect(fx - 4, 41, fx + 4, 49, 2), skin.base, { shade: skin.shade });
         for (let k = -2; k <= 2; k += 2) fig.vline(fx + k, 41, 43, skin.shade);
         break;
@@ -1317,7 +1317,7 @@ function drawProps(fig, over, spec, skin, mood, body, rnd) {
   }
 }
 
-function drawMoodOverlay(c, spec, mood, rnd) {
+function drawMoodOverlay(c, design, mood, rnd) {
   if (mood === 'excited' || mood === 'happy') {
     const pts = mood === 'excited' ? [[9, 12], [55, 16], [12, 36], [52, 40], [46, 6]] : [[10, 14], [53, 12]];
     for (const [x, y] of pts) {
@@ -1361,25 +1361,25 @@ function moodSkin(skin, mood) {
   return s;
 }
 
-function drawPortrait(spec, mood, seed) {
+function drawPortrait(design, mood, seed) {
   const rnd = makeRandom(seed);
   const c = new Canvas(S, S);
-  drawBackground(c, spec, mood, makeRandom(seed + ':bg'));
-  const skin = moodSkin(SKINS[spec.skin || 'light'], mood);
+  drawBackground(c, design, mood, makeRandom(seed + ':bg'));
+  const skin = moodSkin(SKINS[design.skin || 'light'], mood);
   const fig = new Canvas(S, S);
   const over = [];
-  drawHairBack(fig, spec);
-  const body = drawBody(fig, spec, skin);
-  drawHead(fig, spec, skin);
-  drawFacialHair(fig, spec, skin);
-  drawFace(fig, spec, skin, mood, rnd);
-  drawHairFront(fig, spec, skin);
-  drawProps(fig, over, spec, skin, mood, body, rnd);
+  drawHairBack(fig, design);
+  const body = drawBody(fig, design, skin);
+  drawHead(fig, design, skin);
+  drawFacialHair(fig, design, skin);
+  drawFace(fig, design, skin, mood, rnd);
+  drawHairFront(fig, design, skin);
+  drawProps(fig, over, design, skin, mood, body, rnd);
   if (mood === 'dejected') fig.map((rgb) => desaturate(rgbHex(rgb), 0.2));
   fig.outline(OUTLINE);
   c.draw(fig);
   for (const fn of over) fn(c);
-  drawMoodOverlay(c, spec, mood, rnd);
+  drawMoodOverlay(c, design, mood, rnd);
   return c;
 }
 
