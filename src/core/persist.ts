@@ -131,10 +131,6 @@ export function asBool(v: unknown): boolean | undefined {
   return typeof v === 'boolean' ? v : undefined;
 }
 
-export function asString(v: unknown): string | undefined {
-  return typeof v === 'string' ? v : undefined;
-}
-
 export function asOneOf<T extends string>(v: unknown, allowed: readonly T[]): T | undefined {
   return typeof v === 'string' && (allowed as readonly string[]).includes(v) ? (v as T) : undefined;
 }
@@ -145,9 +141,10 @@ export function asStringList(v: unknown): string[] | undefined {
   return [...new Set(v as string[])];
 }
 
-export function asListOf<T extends string>(v: unknown, allowed: readonly T[]): T[] | undefined {
+/** A list of texts, each kept once, of which only the allowed members stay. */
+export function asKnownList<T extends string>(v: unknown, allowed: readonly T[]): T[] | undefined {
   const list = asStringList(v);
-  return list && list.every((x) => (allowed as readonly string[]).includes(x)) ? (list as T[]) : undefined;
+  return list && list.filter((x): x is T => (allowed as readonly string[]).includes(x));
 }
 
 /** Copies every member whose validator passes. */

@@ -1,7 +1,7 @@
 import { CHARACTER_TYPES, FAILURE_TYPES } from '../cards';
 import { TASKS, TASK_REQUIREMENT_TYPES, type Task, type TaskRequirement } from '../tasks';
 import {
-  COACH_TYPES, INITIAL_TASK_STATE, LEGEND_IDS, REQUIREMENT_TESTS, SUPERSTAR_IDS, TASK_STATE_CHECKS,
+  COACH_TYPES, INITIAL_TASK_STATE, LEGEND_IDS, REQUIREMENT_TESTS, SUPERSTAR_IDS,
   completionStats, endPresidency, meetCharacter, newlyCompleted, requirementPasses, type TasksState,
 } from './tasks';
 
@@ -139,31 +139,5 @@ describe('completion stats', () => {
     });
     expect(completionStats(state({ completedTasks: TASKS.slice(0, 44).map((t) => t.id) })).percentage).toBe(98);
     expect(completionStats(state()).percentage).toBe(0);
-  });
-});
-
-describe('restored members', () => {
-  it.each<[keyof TasksState, unknown, unknown]>([
-    ['completedTasks', ['champion', 'retired_task', 'champion'], ['champion']],
-    ['completedTasks', 'champion', undefined],
-    ['charactersEverMet', ['coach', 'ghost', 7], undefined],
-    ['charactersEverMet', ['coach', 'ghost'], ['coach']],
-    ['deathTypesExperienced', ['fans_low', 'boredom'], ['fans_low']],
-    ['coachTypesHired', ['local', 'caretaker'], ['local']],
-    ['legendsMet', ['legend_vexo', 'coach'], ['legend_vexo']],
-    ['superstarsSigned', ['tavi_orlenko', 'legend_vexo'], ['tavi_orlenko']],
-    ['flagsEverSet', ['a', 'a', 'b'], ['a', 'b']],
-    ['taskProgress', { stat_fans_90: 1, bad: 'x' }, { stat_fans_90: 1 }],
-    ['taskProgress', [1], undefined],
-    ['totalCards', -1, undefined],
-    ['totalCards', 2.5, undefined],
-    ['longestReign', 4, 4],
-  ])('%s from %j gives %j', (key, raw, expected) => {
-    expect(TASK_STATE_CHECKS[key](raw)).toEqual(expected);
-  });
-
-  it('check all 18 members', () => {
-    expect(Object.keys(TASK_STATE_CHECKS)).toEqual(Object.keys(INITIAL_TASK_STATE));
-    expect(Object.keys(INITIAL_TASK_STATE)).toHaveLength(18);
   });
 });

@@ -1,7 +1,7 @@
 // The lifetime record behind the tasks, and the pure rules that grow it and test the tasks.
 // Every rule returns a new record (the same one when nothing changes); lists are copied.
 import {
-  CHARACTER_TYPES, FAILURE_TYPES,
+  FAILURE_TYPES,
   type CharacterType, type FailureType, type FlagName, type StatKey,
 } from '../cards';
 import {
@@ -182,48 +182,3 @@ export function completionStats(state: TasksState, tasks: readonly Task[] = TASK
     byDifficulty,
   };
 }
-
-// Checks for the restore: sound lists keep their known members, numbers must be whole and >= 0.
-
-const knownOnly = <T extends string>(v: unknown, allowed: readonly T[]): T[] | undefined =>
-  Array.isArray(v) && v.every((x) => typeof x === 'string')
-    ? [...new Set(v as string[])].filter((x): x is T => (allowed as readonly string[]).includes(x))
-    : undefined;
-
-const texts = (v: unknown): string[] | undefined =>
-  Array.isArray(v) && v.every((x) => typeof x === 'string') ? [...new Set(v as string[])] : undefined;
-
-const count = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
-
-const progress = (v: unknown): Record<string, number> | undefined => {
-  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
-  const out: Record<string, number> = {};
-  for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
-    if (typeof x === 'number' && Number.isFinite(x)) out[k] = x;
-  }
-  return out;
-};
-
-const TASK_IDS = TASKS.map((t) => t.id as string);
-
-export const TASK_STATE_CHECKS: { [K in keyof TasksState]: (v: unknown) => TasksState[K] | undefined } = {
-  completedTasks: (v) => knownOnly(v, TASK_IDS),
-  taskProgress: progress,
-  totalSeasons: count,
-  totalCards: count,
-  totalPresidents: count,
-  charactersEverMet: (v) => knownOnly(v, CHARACTER_TYPES),
-  flagsEverSet: texts,
-  deathTypesExperienced: (v) => knownOnly(v, FAILURE_TYPES),
-  coachTypesHired: (v) => knownOnly(v, COACH_TYPES),
-  legendsMet: (v) => knownOnly(v, LEGEND_IDS),
-  superstarsSigned: (v) => knownOnly(v, SUPERSTAR_IDS),
-  totalChampionships: count,
-  totalDerbiesWon: count,
-  totalScandalsSurvived: count,
-  totalCoachesFired: count,
-  totalChainsCompleted: count,
-  longestReign: count,
-  mostCardsOnePresident: count,
-};

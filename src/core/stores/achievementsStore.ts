@@ -3,7 +3,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import { CHARACTER_TYPES, type CharacterType } from '../cards';
-import { pickValid, storeStorage, type Restorable } from '../persist';
+import { asInt, asKnownList, asStringList, pickValid, storeStorage, type Restorable } from '../persist';
 
 /** Every character of the game, in gallery order. */
 export const ALL_CHARACTERS: readonly CharacterType[] = CHARACTER_TYPES;
@@ -53,8 +53,7 @@ export function addHighScore(list: readonly HighScore[], entry: HighScore): High
   return [...list, entry].sort((a, b) => b.seasons - a.seasons).slice(0, HIGH_SCORE_LIMIT);
 }
 
-const count = (v: unknown): number | undefined =>
-  typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : undefined;
+const count = (v: unknown) => asInt(v, 0);
 
 function asHighScore(v: unknown): HighScore | undefined {
   if (!v || typeof v !== 'object') return undefined;
@@ -69,12 +68,8 @@ function asHighScore(v: unknown): HighScore | undefined {
 }
 
 const ACHIEVEMENT_CHECKS: { [K in keyof AchievementsState]: (v: unknown) => AchievementsState[K] | undefined } = {
-  encounteredCharacters: (v) =>
-    Array.isArray(v) && v.every((x) => typeof x === 'string')
-      ? [...new Set(v as string[])].filter((x): x is CharacterType => (CHARACTER_TYPES as readonly string[]).includes(x))
-      : undefined,
-  discoveredCards: (v) =>
-    Array.isArray(v) && v.every((x) => typeof x === 'string') ? [...new Set(v as string[])] : undefined,
+  encounteredCharacters: (v) => asKnownList(v, CHARACTER_TYPES),
+  discoveredCards: asStringList,
   // A damaged entry is dropped; the sound ones keep their order, five at most.
   highScores: (v) =>
     Array.isArray(v)

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CharacterType } from '../cards';
-import { INITIAL_TASK_STATE, getTaskCompletionStats, useTasks } from './tasksStore';
+import { INITIAL_TASK_STATE, TASK_STATE_CHECKS, getTaskCompletionStats, useTasks, type TasksState } from './tasksStore';
 import { whenRestored } from './whenRestored';
 
 type TasksModule = typeof import('./tasksStore');
@@ -162,5 +162,31 @@ describe('the saved record', () => {
     const s = (await startedTasks()).getState();
     expect(s.completedTasks).toEqual([]);
     expect(await AsyncStorage.getItem('kuvrel-tasks.unreadable')).toBe('not json');
+  });
+});
+
+describe('restored members', () => {
+  it.each<[keyof TasksState, unknown, unknown]>([
+    ['completedTasks', ['champion', 'retired_task', 'champion'], ['champion']],
+    ['completedTasks', 'champion', undefined],
+    ['charactersEverMet', ['coach', 'ghost', 7], undefined],
+    ['charactersEverMet', ['coach', 'ghost'], ['coach']],
+    ['deathTypesExperienced', ['fans_low', 'boredom'], ['fans_low']],
+    ['coachTypesHired', ['local', 'caretaker'], ['local']],
+    ['legendsMet', ['legend_vexo', 'coach'], ['legend_vexo']],
+    ['superstarsSigned', ['tavi_orlenko', 'legend_vexo'], ['tavi_orlenko']],
+    ['flagsEverSet', ['a', 'a', 'b'], ['a', 'b']],
+    ['taskProgress', { stat_fans_90: 1, bad: 'x' }, { stat_fans_90: 1 }],
+    ['taskProgress', [1], undefined],
+    ['totalCards', -1, undefined],
+    ['totalCards', 2.5, undefined],
+    ['longestReign', 4, 4],
+  ])('%s from %j gives %j', (key, raw, expected) => {
+    expect(TASK_STATE_CHECKS[key](raw)).toEqual(expected);
+  });
+
+  it('check all 18 members', () => {
+    expect(Object.keys(TASK_STATE_CHECKS)).toEqual(Object.keys(INITIAL_TASK_STATE));
+    expect(Object.keys(INITIAL_TASK_STATE)).toHaveLength(18);
   });
 });

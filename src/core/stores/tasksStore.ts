@@ -2,15 +2,15 @@
 // Each operation is a thin wrapper over a rule of rules/tasks.
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
-import type { CharacterType, Choice, FailureType, FlagName } from '../cards';
-import { pickValid, storeStorage, type Restorable } from '../persist';
+import { CHARACTER_TYPES, FAILURE_TYPES, type CharacterType, type Choice, type FailureType, type FlagName } from '../cards';
+import { asInt, asKnownList, asStringList, pickValid, storeStorage, type Restorable } from '../persist';
 import {
-  INITIAL_TASK_STATE, TASK_STATE_CHECKS,
+  COACH_TYPES, INITIAL_TASK_STATE, LEGEND_IDS, SUPERSTAR_IDS,
   addCoachHired, addFlag, completionStats, endPresidency, meetCharacter, newlyCompleted, setProgress,
   type ProgressSnapshot, type TaskCompletionStats, type TasksState,
 } from '../rules/tasks';
 import { progressEvents, type AnswerSnapshot, type ProgressEvent } from '../rules/taskFeeds';
-import type { Task } from '../tasks';
+import { TASKS, type Task } from '../tasks';
 
 export {
   INITIAL_TASK_STATE, LEGEND_IDS, SUPERSTAR_IDS, COACH_TYPES,
@@ -30,6 +30,42 @@ export interface TasksStore extends TasksState, Restorable {
   recordTaskProgress: (key: string, value: number) => void;
   resetTasks: () => void;
 }
+
+// Checks for the restore: lists keep their known members, numbers must be whole and >= 0.
+
+const count = (v: unknown) => asInt(v, 0);
+
+const progress = (v: unknown): Record<string, number> | undefined => {
+  if (!v || typeof v !== 'object' || Array.isArray(v)) return undefined;
+  const out: Record<string, number> = {};
+  for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+    if (typeof x === 'number' && Number.isFinite(x)) out[k] = x;
+  }
+  return out;
+};
+
+const TASK_IDS = TASKS.map((t) => t.id as string);
+
+export const TASK_STATE_CHECKS: { [K in keyof TasksState]: (v: unknown) => TasksState[K] | undefined } = {
+  completedTasks: (v) => asKnownList(v, TASK_IDS),
+  taskProgress: progress,
+  totalSeasons: count,
+  totalCards: count,
+  totalPresidents: count,
+  charactersEverMet: (v) => asKnownList(v, CHARACTER_TYPES),
+  flagsEverSet: asStringList,
+  deathTypesExperienced: (v) => asKnownList(v, FAILURE_TYPES),
+  coachTypesHired: (v) => asKnownList(v, COACH_TYPES),
+  legendsMet: (v) => asKnownList(v, LEGEND_IDS),
+  superstarsSigned: (v) => asKnownList(v, SUPERSTAR_IDS),
+  totalChampionships: count,
+  totalDerbiesWon: count,
+  totalScandalsSurvived: count,
+  totalCoachesFired: count,
+  totalChainsCompleted: count,
+  longestReign: count,
+  mostCardsOnePresident: count,
+};
 
 const STORED_KEYS = Object.keys(INITIAL_TASK_STATE) as (keyof TasksState)[];
 
