@@ -7,7 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { Card, Choice, FlagName, LanguageCode, SwipeDirection } from '../core/cards';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
-import { playSound, type SoundName } from '../core/sound';
+import { playSound } from '../core/sound';
 import NineSlice from './NineSlice';
 import { CardGestureArea, ENTRANCE_SPRING, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
 import {
@@ -42,14 +42,6 @@ const TUTORIAL_FIRST_CARD = 'tutorial_001';
 /** An answer's label: Turkish alone in Turkish; otherwise the language's own, else English. */
 export function getChoiceLabel(choice: Choice, language: LanguageCode | string): string {
   return getLocalizedField(choice, 'label', language);
-}
-
-function play(name: SoundName) {
-  try {
-    void Promise.resolve(playSound(name)).catch(() => {});
-  } catch {
-    // a sound never stops the game
-  }
 }
 
 export interface MixedTextProps {
@@ -121,14 +113,14 @@ export function CardComponent(props: CardComponentProps) {
 
   const onLean = useCallback((direction: SwipeDirection | null) => {
     if (answered.current) return;
-    if (direction && direction !== lastReported.current) play('tap');
+    if (direction && direction !== lastReported.current) void playSound('tap');
     lastReported.current = direction;
     latest.current.onSwipeDirectionChange?.(direction);
   }, []);
   const onCommit = useCallback((direction: SwipeDirection) => {
     if (answered.current) return;
     answered.current = true;
-    play('swipe');
+    void playSound('swipe');
     latest.current.onSwipeDirectionChange?.(null);
     timer.current = setTimeout(() => {
       timer.current = null;
@@ -171,7 +163,7 @@ export function CardComponent(props: CardComponentProps) {
     flipRotation.value = withTiming(0, { duration: 280 });
     cardOpacity.value = withTiming(1, { duration: 80 });
     cardScale.value = withSpring(1, ENTRANCE_SPRING);
-    play('reveal');
+    void playSound('reveal');
 
     if (showSwipeHint) {
       hintOpacity.value = 1;
