@@ -6,7 +6,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import {
   CHARACTER_TYPES, LANGUAGE_CODES, SEASON_PHASES, STAT_KEYS,
-  type Card, type CharacterType, type LanguageCode, type SeasonPhase, type Stats, type SwipeDirection,
+  type Card, type CharacterType, type LanguageCode, type Stats, type SwipeDirection,
 } from '../cards';
 import { generatePresidentNames } from '../names';
 import {
@@ -55,33 +55,15 @@ export function getDeviceLanguage(): LanguageCode {
   return 'en';
 }
 
+type SetMember = 'flags' | 'lifetimeFlags' | 'usedCards' | 'usedCardsThisSeason';
+
 /** The saved record: every field but the card on the table and the ending, sets as lists. */
-export interface StoredGame {
-  stats: Stats;
-  season: number;
-  seasonPhase: SeasonPhase;
-  cardsPlayedThisSeason: number;
-  totalCardsPlayed: number;
-  cardsInCurrentPhase: number;
-  phaseCardsTarget: number;
+export interface StoredGame
+  extends Omit<GameData, SetMember | 'currentCard' | 'isGameOver' | 'failureType' | 'restoredEnding'> {
   flags: string[];
   lifetimeFlags: string[];
   usedCards: string[];
   usedCardsThisSeason: string[];
-  activeChain: string | null;
-  recentCharacters: CharacterType[];
-  maxSeasonsSurvived: number;
-  presidentsPlayed: number;
-  presidentNames: PresidentNames;
-  presidentName: string;
-  presidentStartSeason: number;
-  presidentStartCards: number;
-  globalSeasonCount: number;
-  language: LanguageCode;
-  hasSeenPhaseCard: boolean;
-  showWelcomeCard: boolean;
-  currentPreseasonFirstCard: string | null;
-  lastPreseasonFirstCard: string | null;
 }
 
 export function toStoredGame(s: GameData): StoredGame {
@@ -158,7 +140,7 @@ const asSet = (v: unknown) => {
 
 /** The saved members that pass their checks, made consistent, and the ending they show. */
 export function fromStoredGame(raw: Record<string, unknown>, current: GameData, random: Random = defaultRandom): Partial<GameData> {
-  const v = pickValid<StoredGame>(raw, {
+  const out = pickValid<GameData>(raw, {
     stats: asStats,
     season: fromOne,
     seasonPhase: (x) => asOneOf(x, SEASON_PHASES),
@@ -166,6 +148,10 @@ export function fromStoredGame(raw: Record<string, unknown>, current: GameData, 
     totalCardsPlayed: count,
     cardsInCurrentPhase: count,
     phaseCardsTarget: fromOne,
+    flags: asSet,
+    lifetimeFlags: asSet,
+    usedCards: asSet,
+    usedCardsThisSeason: asSet,
     activeChain: asIdOrNone,
     recentCharacters: asRecentCharacters,
     maxSeasonsSurvived: fromOne,
@@ -181,13 +167,6 @@ export function fromStoredGame(raw: Record<string, unknown>, current: GameData, 
     currentPreseasonFirstCard: asIdOrNone,
     lastPreseasonFirstCard: asIdOrNone,
   });
-  const { flags: _f, lifetimeFlags: _l, usedCards: _u, usedCardsThisSeason: _s, ...plain } = v;
-  const out: Partial<GameData> = { ...plain };
-  const sets = ['flags', 'lifetimeFlags', 'usedCards', 'usedCardsThisSeason'] as const;
-  for (const key of sets) {
-    const set = key in raw ? asSet(raw[key]) : undefined;
-    if (set) out[key] = set;
-  }
 
   // The phase's length must fit the phase; else it is drawn anew for it.
   const phase = out.seasonPhase ?? current.seasonPhase;
