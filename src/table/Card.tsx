@@ -11,7 +11,7 @@ import { playSound } from '../core/sound';
 import NineSlice from './NineSlice';
 import { CardGestureArea, ENTRANCE_SPRING, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
 import {
-  getCardTransform, getEntranceStart, getFaceTextSizes, getFontScale, getSwipeThreshold, isLabelShown,
+  getCardTransform, getEntranceStart, getFaceTextSizes, getSwipeThreshold, isLabelShown,
 } from './cardMetrics';
 import {
   CARD_LABELS, getCardCharacterName, getCardCharacterTitle, getCharacterEmoji, getMoodColor,
@@ -36,7 +36,7 @@ export interface CardComponentProps {
 
 const NO_FLAGS: ReadonlySet<FlagName> = new Set();
 /** The answer arrives this long after the release, while the card flies out. */
-export const SWIPE_REPORT_DELAY = 120;
+const SWIPE_REPORT_DELAY = 120;
 const TUTORIAL_FIRST_CARD = 'tutorial_001';
 
 /** An answer's label: Turkish alone in Turkish; otherwise the language's own, else English. */
@@ -86,7 +86,9 @@ export function CardComponent(props: CardComponentProps) {
   const sizes = getFaceTextSizes(width);
   const threshold = getSwipeThreshold(width, height);
 
-  const values = useCardValues(showSwipeHint ? 1 : 0, showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0, width, threshold);
+  // On the first tutorial card a release that does not answer brings the hint back.
+  const hintReturnsNow = showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0;
+  const values = useCardValues(showSwipeHint ? 1 : 0, hintReturnsNow, width, threshold);
   const {
     translateX, translateY, isGestureActive, flipOffsetX, flipRotation, exitFlip, cardOpacity, cardScale,
     hintOpacity, hintPulse, committed, hintReturns, windowWidth, swipeThreshold,
@@ -97,8 +99,8 @@ export function CardComponent(props: CardComponentProps) {
     swipeThreshold.value = threshold;
   }, [width, threshold, windowWidth, swipeThreshold]);
   useEffect(() => {
-    hintReturns.value = showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0;
-  }, [showSwipeHint, card.id, hintReturns]);
+    hintReturns.value = hintReturnsNow;
+  }, [hintReturnsNow, hintReturns]);
 
   // The logic side: the last reported lean, the one answer of the card and its timer.
   const latest = useRef(props);
@@ -282,7 +284,6 @@ export function CardComponent(props: CardComponentProps) {
   );
 }
 
-export { getFontScale };
 export default CardComponent;
 
 const INK = '#3d2f25';
