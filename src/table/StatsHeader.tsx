@@ -73,8 +73,8 @@ export function getHeaderSizes(isLandscape: boolean, windowWidth: number): Heade
 }
 
 /** Red at 20 and below or 80 and above, else the stat's own colour. */
-export function getBarColor(stat: StatKey, value: number): string {
-  return value <= 20 || value >= 80 ? ALARM_COLOR : STAT_COLORS[stat];
+export function getBarColor(stat: StatKey, value: number, color: string = STAT_COLORS[stat]): string {
+  return value <= 20 || value >= 80 ? ALARM_COLOR : color;
 }
 
 /**
@@ -139,7 +139,7 @@ export interface StatItemProps {
 
 export function StatItem({ stat, value, color, label, fontSize, iconSize }: StatItemProps) {
   const fill = Math.max(0, Math.min(100, value));
-  const barColor = value <= 20 || value >= 80 ? ALARM_COLOR : color;
+  const barColor = getBarColor(stat, value, color);
   return (
     <View style={styles.item} testID={`stat-${stat}`}>
       <Image source={STAT_ICONS[stat]} style={{ width: iconSize, height: iconSize, marginBottom: 1 }} resizeMode="contain" />
