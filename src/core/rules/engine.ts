@@ -186,14 +186,13 @@ function availableEntries(entries: readonly Entry[], ctx: SelectionContext): Ent
   const out: Entry[] = [];
   for (const e of entries) {
     if (e.firstCard && !welcomeOpen) continue;
+    // A speaker outside the character list has no unlock rule and always speaks.
     if (e.speaker >= 0) {
       if (unlock[e.speaker] === 0) {
         const open = isCharacterUnlocked(e.character, ctx.totalCardsPlayed, ctx.maxSeasonsSurvived, ctx.presidentsPlayed, ctx.lifetimeFlags);
         unlock[e.speaker] = open ? 1 : 2;
       }
       if (unlock[e.speaker] === 2) continue;
-    } else if (!isCharacterUnlocked(e.character, ctx.totalCardsPlayed, ctx.maxSeasonsSurvived, ctx.presidentsPlayed, ctx.lifetimeFlags)) {
-      continue;
     }
     if (usedUp(e, ctx)) continue;
     if (e.chainOnly) continue;
@@ -209,27 +208,23 @@ export function getAvailableCards(cards: readonly Card[], ctx: SelectionContext)
   return availableEntries(entriesOf(cards), ctx).map((e) => e.card);
 }
 
-function pickWeighted(entries: readonly Entry[], random: Random): Card {
+/** One item of a non-empty list, with chance proportional to its weight; ties go to the earlier item. */
+function pickByWeight<T extends { weight: number }>(items: readonly T[], random: Random): T {
   let total = 0;
-  for (const e of entries) total += e.weight;
+  for (const item of items) total += item.weight;
   let r = random() * total;
-  for (const e of entries) {
-    r -= e.weight;
-    if (r <= 0) return e.card;
+  for (const item of items) {
+    r -= item.weight;
+    if (r <= 0) return item;
   }
-  return entries[entries.length - 1].card;
+  return items[items.length - 1];
 }
+
+const pickWeighted = (entries: readonly Entry[], random: Random): Card => pickByWeight(entries, random).card;
 
 /** One card of a non-empty list, with chance proportional to its weight; ties go to the earlier card. */
 export function weightedRandomSelect(cards: readonly Card[], random: Random = defaultRandom): Card {
-  let total = 0;
-  for (const card of cards) total += card.weight;
-  let r = random() * total;
-  for (const card of cards) {
-    r -= card.weight;
-    if (r <= 0) return card;
-  }
-  return cards[cards.length - 1];
+  return pickByWeight(cards, random);
 }
 
 /** The next card, rule by rule: chain, tutorial, coach hunt, then the weighted pick. */
