@@ -14,11 +14,10 @@ export const COACH_FLAG_TYPES: ReadonlyArray<{ readonly flag: FlagName; readonly
 ];
 
 /** The character a card face shows: only the plain `coach` becomes the hired coach type. */
-export function resolveCharacterType(character: string, flags: ReadonlySet<FlagName> | readonly FlagName[]): string {
+export function resolveCharacterType(character: string, flags: ReadonlySet<FlagName>): string {
   if (character !== 'coach') return character;
-  const has = (f: FlagName) => (Array.isArray(flags) ? flags.includes(f) : (flags as ReadonlySet<FlagName>).has(f));
   for (const { flag, type } of COACH_FLAG_TYPES) {
-    if (has(flag)) return type;
+    if (flags.has(flag)) return type;
   }
   return 'coach';
 }
