@@ -4,28 +4,27 @@ import { LANGUAGE_CODES, type LanguageCode, type LocalizedText, type SeasonPhase
 const KNOWN = new Set<string>(LANGUAGE_CODES);
 
 /** Turkish shows its own text only; every other language falls back to English when empty. */
-export function getText(texts: LocalizedText, language: LanguageCode | string): string {
-  if (language === 'tr') return texts.tr ?? '';
+function pickText(language: LanguageCode | string, textOf: (code: LanguageCode) => string): string {
+  if (language === 'tr') return textOf('tr');
   if (language !== 'en' && KNOWN.has(language)) {
-    const own = texts[language as LanguageCode];
+    const own = textOf(language as LanguageCode);
     if (own) return own;
   }
-  return texts.en ?? '';
+  return textOf('en');
+}
+
+/** A text of a table of languages, by the rule of `pickText`. */
+export function getText(texts: LocalizedText, language: LanguageCode | string): string {
+  return pickText(language, (code) => texts[code] ?? '');
 }
 
 /** The same rule on a record that carries its texts as `<field>_<code>` members. */
 export function getLocalizedField(record: object, field: string, language: LanguageCode | string): string {
   const r = record as Record<string, unknown>;
-  const pick = (code: string) => {
+  return pickText(language, (code) => {
     const v = r[`${field}_${code}`];
     return typeof v === 'string' ? v : '';
-  };
-  if (language === 'tr') return pick('tr');
-  if (language !== 'en' && KNOWN.has(language)) {
-    const own = pick(language);
-    if (own) return own;
-  }
-  return pick('en');
+  });
 }
 
 /** Capitals for display; Turkish maps i → İ and ı → I before the general mapping. */
