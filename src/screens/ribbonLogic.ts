@@ -1,12 +1,13 @@
 // The task ribbon's rules without the drawing: which form it takes for the window, where each
 // form comes in from, its easing curves, and the guard that keeps a late exit from taking away
 // a task that arrived after it.
+import { isLandscape } from '../core/layout';
 
 export type RibbonForm = 'portrait' | 'landscape';
 
 /** Wider than high is landscape; a square window is portrait. */
 export function getRibbonForm(windowWidth: number, windowHeight: number): RibbonForm {
-  return windowWidth > windowHeight ? 'landscape' : 'portrait';
+  return isLandscape(windowWidth, windowHeight) ? 'landscape' : 'portrait';
 }
 
 /** The away position of each form: 100 above the rest place, or 200 to its right. */
