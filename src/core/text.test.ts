@@ -29,6 +29,10 @@ describe('text lookup', () => {
     ['istanbul', 'en', 'ISTANBUL'],
     ['Präsident Müller', 'de', 'PRÄSIDENT MÜLLER'],
     ['season 1 • title race', 'en', 'SEASON 1 • TITLE RACE'],
+    ['Πρόεδρος Σεζόν', 'el', 'ΠΡΟΕΔΡΟΣ ΣΕΖΟΝ'],
+    ['τσάι, Άρης, Ευρωπαϊκό, ΐ', 'el', 'ΤΣΑΪ, ΑΡΗΣ, ΕΥΡΩΠΑΪΚΟ, Ϊ'],
+    ['ράι', 'el', 'ΡΑΪ'],
+    ['παίζει', 'el', 'ΠΑΙΖΕΙ'],
   ])('upper-cases %s in %s', (text, code, upper) => {
     expect(toUpperCase(text, code)).toBe(upper);
   });

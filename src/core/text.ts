@@ -30,7 +30,33 @@ export function getLocalizedField(record: object, field: string, language: Langu
 /** Capitals for display; Turkish maps i → İ and ı → I before the general mapping. */
 export function toUpperCase(text: string, language: LanguageCode | string): string {
   if (language === 'tr') return text.replace(/i/g, '\u0130').replace(/\u0131/g, 'I').toUpperCase();
+  if (language === 'el') return greekCapitals(text);
   return text.toUpperCase();
+}
+
+const TONOS = '\u0301';
+const DIALYTIKA = '\u0308';
+
+/**
+ * Greek is written in capitals without its accent marks: the tonos goes, and where it kept two
+ * vowels apart ("τσάι"), the second takes a dialytika instead ("ΤΣΑΪ").
+ */
+function greekCapitals(text: string): string {
+  const chars = [...text.normalize('NFD')];
+  let out = '';
+  for (let i = 0; i < chars.length; i++) {
+    if (chars[i] !== TONOS) {
+      out += chars[i];
+      continue;
+    }
+    const next = chars[i + 1];
+    const markedAfter = chars[i + 2] === TONOS || chars[i + 2] === DIALYTIKA;
+    if (next && /[ιυΙΥ]/.test(next) && !markedAfter && /[αεηοωΑΕΗΟΩ]/.test(chars[i - 1] ?? '')) {
+      out += next + DIALYTIKA;
+      i++;
+    }
+  }
+  return out.toUpperCase().normalize('NFC');
 }
 
 type Table<K extends string> = Record<K, Record<LanguageCode, string>>;
