@@ -106,7 +106,6 @@ export function GameModal(props: GameModalProps) {
   const completedTasks = useTasks((s) => s.completedTasks);
 
   const label = (key: MenuLabelKey) => menuLabel(key, language);
-  const stored = (key: MenuLabelKey) => menuLabel(key, language, true);
 
   const toggleSfx = () => {
     const next = toggleVolume(sfxVolume, lastSfxVolume.current);
@@ -165,7 +164,7 @@ export function GameModal(props: GameModalProps) {
           <Text style={styles.label}>{label(title)}</Text>
           <Pressable testID={`${kind}-mute`} onPress={onToggle} hitSlop={8}>
             <Text style={[styles.toggle, { color: on ? COLORS.green : COLORS.toggleOff }]}>
-              {stored(on ? 'on' : 'off')}
+              {label(on ? 'on' : 'off')}
             </Text>
           </Pressable>
         </View>
@@ -219,7 +218,7 @@ export function GameModal(props: GameModalProps) {
   const renderResetConfirm = () => (
     <ScrollView testID="reset-confirmation" contentContainerStyle={styles.confirm}>
       <Text style={styles.heading}>{label('resetConfirm')}</Text>
-      <Text style={styles.warning}>{stored('resetWarning')}</Text>
+      <Text style={styles.warning}>{label('resetWarning')}</Text>
       <View style={styles.confirmButtons}>
         <Pressable testID="reset-cancel" style={[styles.confirmButton, { backgroundColor: COLORS.line }]} onPress={() => setShowResetConfirm(false)}>
           <Text style={styles.buttonText}>{label('cancel')}</Text>

@@ -4,7 +4,7 @@ import type { LanguageCode } from '../core/cards';
 import { getText, toUpperCase } from '../core/text';
 import type { HighScore } from '../core/stores/achievementsStore';
 import type { TaskDifficulty } from '../core/tasks';
-import { MENU_LABELS, type MenuLabelKey } from './menuTexts';
+import { AS_STORED_LABELS, MENU_LABELS, type MenuLabelKey } from './menuTexts';
 
 export const DIFFICULTY_MARKERS: Readonly<Record<TaskDifficulty, string>> = Object.freeze({
   easy: '⭐',
@@ -85,8 +85,12 @@ export function sortTasksForList<T extends { id: string; difficulty: TaskDifficu
     .map((x) => x.task);
 }
 
-/** A menu label in the language, in capitals unless it is stored as shown. */
-export function menuLabel(key: MenuLabelKey, language: LanguageCode | string, asStored = false): string {
+/** A menu label in the language, in capitals unless it is one of the labels shown as stored. */
+export function menuLabel(
+  key: MenuLabelKey,
+  language: LanguageCode | string,
+  asStored = AS_STORED_LABELS.includes(key),
+): string {
   const text = getText(MENU_LABELS[key], language);
   return asStored ? text : toUpperCase(text, language);
 }
