@@ -3,7 +3,7 @@
 // columns 31 and 32. A character is a plain description (skin, hair, outfit,
 // props, background); the mood changes brows, eyes, mouth, sweat and colour.
 
-const { Canvas, shapes, mix, darken, lighten, desaturate } = require('./lib/canvas');
+const { Canvas, shapes, mix, darken, lighten, desaturate, toHex, gradient } = require('./lib/canvas');
 const { makeRandom } = require('../lib/prng');
 
 const S = 64;
@@ -45,13 +45,7 @@ function drawBackground(c, design, mood, rnd) {
   if (tint) base = mix(base, tint, mood === 'dejected' ? 0.45 : 0.32);
   if (mood === 'threatening' || mood === 'mysterious') base = darken(base, 0.35);
   if (mood === 'dejected') base = desaturate(base, 0.5);
-  const top = lighten(base, 0.08);
-  const bottom = darken(base, 0.3);
-  for (let y = 0; y < S; y++) {
-    const t = y / (S - 1);
-    const col = mix(top, bottom, t);
-    for (let x = 0; x < S; x++) c.px(x, y, col);
-  }
+  gradient(c, lighten(base, 0.08), darken(base, 0.3));
   const motif = bg.motif || 'plain';
   const accent = bg.accent || lighten(base, 0.25);
   MOTIFS[motif](c, { base, accent, rnd, design, mood });
@@ -1375,16 +1369,12 @@ function drawPortrait(design, mood, seed) {
   drawFace(fig, design, skin, mood, rnd);
   drawHairFront(fig, design, skin);
   drawProps(fig, over, design, skin, mood, body, rnd);
-  if (mood === 'dejected') fig.map((rgb) => desaturate(rgbHex(rgb), 0.2));
+  if (mood === 'dejected') fig.map((rgb) => desaturate(toHex(rgb), 0.2));
   fig.outline(OUTLINE);
   c.draw(fig);
   for (const fn of over) fn(c);
   drawMoodOverlay(c, design, mood, rnd);
   return c;
-}
-
-function rgbHex([r, g, b]) {
-  return '#' + [r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('');
 }
 
 module.exports = { drawPortrait, SKINS };

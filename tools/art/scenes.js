@@ -4,7 +4,7 @@
 // that a crop to a wide or a tall box keeps it.
 
 const path = require('path');
-const { Canvas, shapes, mix, darken, lighten } = require('./lib/canvas');
+const { Canvas, shapes, darken, lighten, gradient } = require('./lib/canvas');
 const { makeRandom } = require('../lib/prng');
 const { writeJpeg } = require('./lib/encode');
 const { FAILURE_TYPES } = require('./portraitList');
@@ -14,13 +14,6 @@ const N = 96;
 const CLUB = '#b3202a';
 const OUT = '#140c10';
 const P = (x, y) => [x, y];
-
-function gradient(c, top, bottom, y0 = 0, y1 = c.h - 1) {
-  for (let y = y0; y <= y1; y++) {
-    const col = mix(top, bottom, (y - y0) / Math.max(1, y1 - y0));
-    for (let x = 0; x < c.w; x++) c.px(x, y, col);
-  }
-}
 
 function vignette(c, strength = 0.35) {
   for (let y = 0; y < c.h; y++)

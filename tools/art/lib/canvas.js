@@ -37,6 +37,14 @@ function desaturate(c, t) {
   return toHex([r + (l - r) * t, g + (l - g) * t, b + (l - b) * t]);
 }
 
+// A vertical gradient from `top` to `bottom` over the rows y0..y1, full width.
+function gradient(c, top, bottom, y0 = 0, y1 = c.h - 1) {
+  for (let y = y0; y <= y1; y++) {
+    const col = mix(top, bottom, (y - y0) / Math.max(1, y1 - y0));
+    for (let x = 0; x < c.w; x++) c.px(x, y, col);
+  }
+}
+
 class Canvas {
   constructor(w, h, fill) {
     this.w = w;
@@ -233,4 +241,4 @@ const shapes = {
   mirror: (p, axis) => (x, y) => p(x, y) || p(2 * axis - x, y),
 };
 
-module.exports = { Canvas, shapes, parseColor, toHex, mix, darken, lighten, desaturate };
+module.exports = { Canvas, shapes, parseColor, toHex, mix, darken, lighten, desaturate, gradient };
