@@ -212,8 +212,7 @@ function clampVolume(v: number): number | null {
 export function parseStoredVolume(text: string | null | undefined): number | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
   const n = Number(text);
-  if (!Number.isFinite(n)) return null;
-  return Math.min(1, Math.max(0, n));
+  return Number.isFinite(n) ? clampVolume(n) : null;
 }
 
 function loadPlayer(source: AudioSource): AudioPlayer {
