@@ -50,7 +50,12 @@ const initialAchievements = (): AchievementsState => ({
  * equal seasons the older record stays ahead and a newcomer tying with the fifth drops out.
  */
 export function addHighScore(list: readonly HighScore[], entry: HighScore): HighScore[] {
-  return [...list, entry].sort((a, b) => b.seasons - a.seasons).slice(0, HIGH_SCORE_LIMIT);
+  return topScores([...list, entry]);
+}
+
+/** Most seasons first, in a stable sort, at most five. */
+function topScores(list: HighScore[]): HighScore[] {
+  return list.sort((a, b) => b.seasons - a.seasons).slice(0, HIGH_SCORE_LIMIT);
 }
 
 const count = (v: unknown) => asInt(v, 0);
@@ -73,8 +78,7 @@ const ACHIEVEMENT_CHECKS: { [K in keyof AchievementsState]: (v: unknown) => Achi
   // A damaged entry is dropped; the sound ones keep their order, five at most.
   highScores: (v) =>
     Array.isArray(v)
-      ? v.map(asHighScore).filter((x): x is HighScore => x !== undefined)
-        .sort((a, b) => b.seasons - a.seasons).slice(0, HIGH_SCORE_LIMIT)
+      ? topScores(v.map(asHighScore).filter((x): x is HighScore => x !== undefined))
       : undefined,
   totalPresidentsPlayed: count,
   totalCardsPlayed: count,
