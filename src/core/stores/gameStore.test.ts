@@ -7,6 +7,7 @@ import { answer, makeCard as card } from '../rules/fixtures';
 import {
   createGameStore, GAME_STORAGE_NAME, GAME_STORAGE_VERSION, getDeviceLanguage, toStoredGame, type GameStore,
 } from './gameStore';
+import { whenRestored } from './whenRestored';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -26,16 +27,10 @@ function makeStore(language: 'en' | 'tr' = 'en') {
   });
 }
 
-const restored = (store: GameStore) =>
-  new Promise<GameStore>((resolve) => {
-    if (store.getState().hasRestored) return resolve(store);
-    const off = store.subscribe((s) => {
-      if (s.hasRestored) {
-        off();
-        resolve(store);
-      }
-    });
-  });
+const restored = async (store: GameStore) => {
+  await whenRestored(store);
+  return store;
+};
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const saved = async () => JSON.parse((await AsyncStorage.getItem(GAME_STORAGE_NAME))!);
