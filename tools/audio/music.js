@@ -514,10 +514,6 @@ function renderSong(song, sr) {
   filterBuffer(bus.arp, new Biquad(sr, 'lowpass', 5000, 0.7));
   filterBuffer(bus.bass, new Biquad(sr, 'lowpass', 2500, 0.7));
   const g = song.gains;
-  if (process.env.AUDIO_DEBUG) {
-    const levels = Object.keys(bus).map((k) => `${k} ${(20 * Math.log10(rms(bus[k]) * g[k] + 1e-9)).toFixed(1)}`);
-    console.log(`${song.file} bus levels (dB rms before the master): ${levels.join(', ')}`);
-  }
   const mix = new Float32Array(length);
   const send = new Float32Array(length);
   for (let i = 0; i < length; i++) {
@@ -649,4 +645,4 @@ const SONGS = [
   },
 ];
 
-module.exports = { SONGS, renderSong, composeMelody, degreeToMidi };
+module.exports = { SONGS, renderSong };
