@@ -1,6 +1,7 @@
 'use strict';
 // A small TrueType writer for fonts made of straight-edged contours.
-// writeTtf({ family, unitsPerEm, ascent, descent, lineGap, glyphs, names })
+// writeTtf({ unitsPerEm, ascent, descent, lineGap, glyphs, names, and optionally xHeight,
+//   capHeight, strikeSize, strikePos, underlinePos, underlineSize, vendor })
 // glyphs: [{ cp (undefined for .notdef), advance, contours: [[[x, y], ...], ...] }]
 
 class Buf {
