@@ -17,7 +17,7 @@ import { applyChoice } from '../rules/choice';
 import { checkFailure } from '../rules/endings';
 import { getRandomPhaseTarget, PHASE_CONFIG } from '../rules/phases';
 import {
-  changeLanguage, createInitialData, lookupPresidentName, NAME_KEYS, RECENT_CHARACTERS_KEPT, resetData,
+  changeLanguage, createInitialData, lookupPresidentName, NAME_KEYS, nameKey, RECENT_CHARACTERS_KEPT, resetData,
   restartData, showCard, type GameData, type PresidentNames,
 } from '../rules/state';
 
@@ -42,13 +42,11 @@ export interface GameState extends GameData, Restorable {
   setLanguage: (code: LanguageCode) => void;
 }
 
-const DEVICE_LANGUAGES: readonly LanguageCode[] = ['tr', 'pt', 'es', 'ru'];
-
 /** The device's first preferred language when the game has its own names for it, else English. */
 export function getDeviceLanguage(): LanguageCode {
   try {
     const code = getLocales()[0]?.languageCode?.toLowerCase();
-    if (code && (DEVICE_LANGUAGES as readonly string[]).includes(code)) return code as LanguageCode;
+    if (code) return nameKey(code);
   } catch {
     // No locale information: English.
   }
