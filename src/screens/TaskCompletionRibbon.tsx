@@ -10,7 +10,9 @@ import type { LanguageCode, LocalizedText } from '../core/cards';
 import { playSound } from '../core/sound';
 import { getLocalizedField, getText } from '../core/text';
 import type { Task } from '../core/tasks';
-import { RIBBON_AWAY, RIBBON_TIMING, createTurnGuard, getRibbonForm, type RibbonForm } from './ribbonLogic';
+import {
+  EASE_OUT_BEZIER, OVERSHOOT_BACK, RIBBON_AWAY, RIBBON_TIMING, createTurnGuard, getRibbonForm, type RibbonForm,
+} from './ribbonLogic';
 
 /** Stored in capitals where the script has them, shown as stored. */
 export const TASK_COMPLETE_LABEL: Readonly<Required<LocalizedText>> = Object.freeze({
@@ -47,8 +49,8 @@ export const RIBBON_GREEN = '#4CAF50';
 export const RIBBON_DARK_GREEN = '#388E3C';
 export const RIBBON_GOLD = '#ffd700';
 const FONT = 'BoldPixels';
-const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
-const OVERSHOOT = Easing.out(Easing.back(1.2));
+const EASE_OUT = Easing.bezier(...EASE_OUT_BEZIER);
+const OVERSHOOT = Easing.out(Easing.back(OVERSHOOT_BACK));
 
 export interface TaskCompletionRibbonProps {
   task: Task | null | undefined;

@@ -27,25 +27,30 @@ export const RIBBON_TIMING = {
   exitMs: 300,
 } as const;
 
-/** The cubic Bézier (0, 0, 0.58, 1) at time t: the progress of an ease-out. */
+/** The ease-out of every fade and slide: the cubic Bézier through (x1, y1) and (x2, y2). */
+export const EASE_OUT_BEZIER = [0, 0, 0.58, 1] as const;
+/** The overshoot of the entrance slide: back easing with this overshoot, run backwards. */
+export const OVERSHOOT_BACK = 1.2;
+
+/** The ease-out curve at time t: the progress of an ease-out. */
 export function easeOutProgress(t: number): number {
+  const [x1, y1, x2, y2] = EASE_OUT_BEZIER;
+  const at = (p1: number, p2: number, s: number) => 3 * p1 * s * (1 - s) ** 2 + 3 * p2 * s * s * (1 - s) + s * s * s;
   // Solve x(s) = t for the curve parameter s, then read y(s).
-  const x = (s: number) => 3 * 0.58 * s * s * (1 - s) + s * s * s;
-  const y = (s: number) => 3 * s * s * (1 - s) + s * s * s;
   let lo = 0;
   let hi = 1;
   for (let i = 0; i < 40; i++) {
     const mid = (lo + hi) / 2;
-    if (x(mid) < t) lo = mid;
+    if (at(x1, x2, mid) < t) lo = mid;
     else hi = mid;
   }
-  return y((lo + hi) / 2);
+  return at(y1, y2, (lo + hi) / 2);
 }
 
-/** The overshooting ease-out: back easing with overshoot 1.2, run backwards. */
+/** The overshooting ease-out of the entrance slide. */
 export function overshootProgress(t: number): number {
   const u = 1 - t;
-  return 1 - u * u * (2.2 * u - 1.2);
+  return 1 - u * u * ((OVERSHOOT_BACK + 1) * u - OVERSHOOT_BACK);
 }
 
 /**
