@@ -27,7 +27,7 @@ export const RIBBON_TIMING = {
   exitMs: 300,
 } as const;
 
-/** The ease-out of every fade and slide: the cubic Bézier through (x1, y1) and (x2, y2). */
+/** The ease-out of every fade and slide: the cubic Bézier with the control points (x1, y1) and (x2, y2). */
 export const EASE_OUT_BEZIER = [0, 0, 0.58, 1] as const;
 /** The overshoot of the entrance slide: back easing with this overshoot, run backwards. */
 export const OVERSHOOT_BACK = 1.2;
