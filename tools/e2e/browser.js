@@ -35,9 +35,14 @@ function ensureExport() {
   exportWeb();
 }
 
-/** A page that collects console errors and page errors into `errors`. */
-async function openPage(browser, url, { width = 390, height = 844, storage } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1 });
+/**
+ * A page that collects console errors and page errors into `errors`. With `touch` the page
+ * has a phone's touch screen, and `touch` in the result is the session that drives a finger.
+ */
+async function openPage(browser, url, { width = 390, height = 844, storage, touch = false } = {}) {
+  const context = await browser.newContext({
+    viewport: { width, height }, deviceScaleFactor: 1, ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   if (storage) {
     await context.addInitScript((entries) => {
       if (sessionStorage.getItem('__seeded')) return;
@@ -52,27 +57,48 @@ async function openPage(browser, url, { width = 390, height = 844, storage } = {
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   await page.goto(url);
-  return { page, context, errors };
+  return { page, context, errors, touch: touch ? await context.newCDPSession(page) : null };
 }
-
-module.exports = { launch, serve, ensureExport, openPage, findChromium };
 
 const CARD = '[data-testid="card-face"]';
 const ENDING = '[data-testid="death-screen"]';
 
-/** Presses on the middle of an element, moves by dx one frame at a time, and lets go. */
-async function drag(page, selector, dx, { steps = 12, frame = 16, hold } = {}) {
+/** The mouse, or with a touch session a finger, as one pointer that presses, moves and lifts. */
+function pointerOf(page, touch) {
+  if (!touch) {
+    return {
+      down: async (x, y) => {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+      },
+      move: (x, y) => page.mouse.move(x, y),
+      up: () => page.mouse.up(),
+    };
+  }
+  const send = (type, touchPoints) => touch.send('Input.dispatchTouchEvent', { type, touchPoints });
+  return {
+    down: (x, y) => send('touchStart', [{ x, y }]),
+    move: (x, y) => send('touchMove', [{ x, y }]),
+    up: () => send('touchEnd', []),
+  };
+}
+
+/**
+ * Presses on the middle of an element, moves by dx one frame at a time, and lets go; with the
+ * mouse, or with a finger of the page's `touch` session.
+ */
+async function drag(page, selector, dx, { steps = 12, frame = 16, hold, touch } = {}) {
+  const pointer = pointerOf(page, touch);
   const box = await page.locator(selector).first().boundingBox();
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
+  await pointer.down(x, y);
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(x + (dx * i) / steps, y + i);
+    await pointer.move(x + (dx * i) / steps, y + i);
     await page.waitForTimeout(frame);
   }
   if (hold) await hold();
-  await page.mouse.up();
+  await pointer.up();
   return box;
 }
 
@@ -106,10 +132,20 @@ async function answerCard(page, dx = 220) {
   );
 }
 
+/** Swipes away the ending card that stands on the table and waits for the next president's card. */
+async function startNextPresident(page) {
+  await page.waitForTimeout(700);
+  await drag(page, ENDING, 220);
+  await waitForCard(page);
+}
+
 /** The saved record of one store, as the game wrote it to local storage. */
 async function savedRecord(page, name) {
   const text = await page.evaluate((key) => localStorage.getItem(key), name);
   return text ? JSON.parse(text).state : null;
 }
 
-Object.assign(module.exports, { CARD, ENDING, drag, textOf, decisions, currentCardId, waitForCard, answerCard, savedRecord });
+module.exports = {
+  launch, serve, ensureExport, openPage, findChromium,
+  CARD, ENDING, drag, textOf, decisions, currentCardId, waitForCard, answerCard, startNextPresident, savedRecord,
+};

@@ -2,36 +2,9 @@
 // the card once, a short one lets it spring back, and twenty cards dragged and flung in a row keep
 // the main thread free and the frames at the display's pace.
 const assert = require('assert');
-const { CARD, ENDING, openPage, drag, decisions, waitForCard, answerCard } = require('./browser');
-
-/** A phone-like page with a touch screen, recording console and page errors. */
-async function openTouchPage(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, hasTouch: true, isMobile: true,
-  });
-  const page = await context.newPage();
-  const errors = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
-  });
-  page.on('pageerror', (err) => errors.push(String(err)));
-  await page.goto(url);
-  return { page, context, errors, touch: await context.newCDPSession(page) };
-}
-
-/** A finger on the middle of the card, moved by dx one frame at a time, then lifted. */
-async function fingerDrag(page, touch, dx, { steps = 12, frame = 16, hold } = {}) {
-  const box = await page.locator(CARD).first().boundingBox();
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y: y + i }] });
-    await page.waitForTimeout(frame);
-  }
-  if (hold) await hold();
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const {
+  CARD, ENDING, openPage, drag, decisions, waitForCard, answerCard, startNextPresident,
+} = require('./browser');
 
 /** Whether an element shows: its own opacity times that of every element around it. */
 function shownOpacity(page, testId) {
@@ -43,10 +16,18 @@ function shownOpacity(page, testId) {
 }
 
 async function ready(browser, url, opts) {
-  const { page, context, errors } = await openPage(browser, url, opts);
-  await waitForCard(page);
-  await page.waitForTimeout(600); // the entrance and the deck have settled
-  return { page, context, errors };
+  const opened = await openPage(browser, url, opts);
+  await waitForCard(opened.page);
+  await opened.page.waitForTimeout(600); // the entrance and the deck have settled
+  return opened;
+}
+
+/** The answer of a fling is counted, and counted only once. */
+async function answeredOnce(page) {
+  await page.waitForTimeout(400);
+  assert.strictEqual(await decisions(page), 1);
+  await page.waitForTimeout(800);
+  assert.strictEqual(await decisions(page), 1, 'the answer came more than once');
 }
 
 module.exports = [
@@ -56,10 +37,7 @@ module.exports = [
       const { page, context, errors } = await ready(browser, url);
       assert.strictEqual(await decisions(page), 0);
       await drag(page, CARD, 220);
-      await page.waitForTimeout(400);
-      assert.strictEqual(await decisions(page), 1);
-      await page.waitForTimeout(800);
-      assert.strictEqual(await decisions(page), 1, 'the answer came more than once');
+      await answeredOnce(page);
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
@@ -93,9 +71,7 @@ module.exports = [
   {
     name: 'a finger drag answers the card once, a short one springs back',
     async run({ browser, url }) {
-      const { page, context, errors, touch } = await openTouchPage(browser, url);
-      await waitForCard(page);
-      await page.waitForTimeout(600);
+      const { page, context, errors, touch } = await ready(browser, url, { touch: true });
       // the middle of the card: the tilt widens its box to one side
       const middle = async () => {
         const box = await page.locator(CARD).boundingBox();
@@ -103,17 +79,14 @@ module.exports = [
       };
       const before = await middle();
       let moved = null;
-      await fingerDrag(page, touch, 70, { hold: async () => { moved = await middle(); } });
+      await drag(page, CARD, 70, { touch, hold: async () => { moved = await middle(); } });
       assert.ok(moved > before + 40, `the card did not follow the finger (${moved} vs ${before})`);
       await page.waitForTimeout(900);
       const after = await middle();
       assert.ok(Math.abs(after - before) < 2, `the card did not come back: ${before} -> ${after}`);
       assert.strictEqual(await decisions(page), 0);
-      await fingerDrag(page, touch, -220);
-      await page.waitForTimeout(400);
-      assert.strictEqual(await decisions(page), 1);
-      await page.waitForTimeout(800);
-      assert.strictEqual(await decisions(page), 1, 'the answer came more than once');
+      await drag(page, CARD, -220, { touch });
+      await answeredOnce(page);
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
@@ -145,9 +118,7 @@ module.exports = [
       while (answered < 20) {
         if (await page.locator(ENDING).count()) {
           // a presidency ended on the way: the next president takes over
-          await page.waitForTimeout(700);
-          await drag(page, ENDING, 220);
-          await waitForCard(page);
+          await startNextPresident(page);
           continue;
         }
         // frames count from the press until the answer has been taken, fling included

@@ -2,7 +2,8 @@
 // and the next one started by swiping the ending card, and a reload in the middle of a season.
 const assert = require('assert');
 const {
-  CARD, ENDING, openPage, drag, textOf, decisions, currentCardId, waitForCard, answerCard, savedRecord,
+  CARD, ENDING, openPage, drag, textOf, decisions, currentCardId, waitForCard, answerCard, startNextPresident,
+  savedRecord,
 } = require('./browser');
 
 const GAME = 'kuvrel-game-storage';
@@ -85,9 +86,7 @@ module.exports = [
       let before = null;
       for (let i = 0; i < 30; i++) {
         if (await page.locator(ENDING).count()) {
-          await page.waitForTimeout(700);
-          await drag(page, ENDING, 220);
-          await waitForCard(page);
+          await startNextPresident(page);
           continue;
         }
         await answerCard(page, i % 2 ? -220 : 220);
