@@ -20,27 +20,29 @@ function run(title, cmd, args, env = {}) {
 if (run('type check', 'npx', ['tsc', '--noEmit'])) passed++;
 else failed++;
 
-const jestJson = path.join(tmp, 'jest.json');
-const jestOk = run('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`]);
-try {
-  const j = JSON.parse(fs.readFileSync(jestJson, 'utf8'));
-  passed += j.numPassedTests;
-  failed += j.numFailedTests + (j.numRuntimeErrorTestSuites || 0);
-} catch {
-  failed++;
+/**
+ * Runs a suite that writes its counts to `file` and adds them to the sums; a suite whose counts
+ * cannot be read, or that fails while nothing failed so far, counts as one failure.
+ */
+function runCounted(title, cmd, args, env, file, counts) {
+  const ok = run(title, cmd, args, env);
+  try {
+    const [p, f] = counts(JSON.parse(fs.readFileSync(file, 'utf8')));
+    passed += p;
+    failed += f;
+  } catch {
+    failed++;
+  }
+  if (!ok && failed === 0) failed++;
 }
-if (!jestOk && failed === 0) failed++;
+
+const jestJson = path.join(tmp, 'jest.json');
+runCounted('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], {}, jestJson,
+  (j) => [j.numPassedTests, j.numFailedTests + (j.numRuntimeErrorTestSuites || 0)]);
 
 const e2eJson = path.join(tmp, 'e2e.json');
-const e2eOk = run('browser tests', 'node', ['tools/e2e/run.js'], { E2E_RESULT_FILE: e2eJson });
-try {
-  const e = JSON.parse(fs.readFileSync(e2eJson, 'utf8'));
-  passed += e.passed;
-  failed += e.failed;
-} catch {
-  failed++;
-}
-if (!e2eOk && failed === 0) failed++;
+runCounted('browser tests', 'node', ['tools/e2e/run.js'], { E2E_RESULT_FILE: e2eJson }, e2eJson,
+  (e) => [e.passed, e.failed]);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed ? 1 : 0);
