@@ -84,11 +84,15 @@ function fullSizeDeck(size: number, random: Random): Card[] {
   return Object.freeze(cards) as Card[];
 }
 
-const restored = (store: GameStore) =>
-  new Promise<void>((resolve) => {
+/** A game store over the in-memory storage, once it has restored itself from there. */
+async function restoredStore(random: Random): Promise<GameStore> {
+  const store = createGameStore({ random, deviceLanguage: () => 'en' });
+  await new Promise<void>((resolve) => {
     if (store.getState().hasRestored) return resolve();
     const off = store.subscribe((s) => s.hasRestored && (off(), resolve()));
   });
+  return store;
+}
 
 /** The next card from the deck, or from the small play deck while the decks are still thin. */
 function pick(deck: readonly Card[], s: GameData, random: Random): Card {
@@ -98,8 +102,7 @@ function pick(deck: readonly Card[], s: GameData, random: Random): Card {
 
 /** A president well into the game: many answers behind him, a season or more played. */
 async function midGame(deck: readonly Card[], random: Random): Promise<GameData> {
-  const store = createGameStore({ random, deviceLanguage: () => 'en' });
-  await restored(store);
+  const store = await restoredStore(random);
   for (let i = 0; i < 20000; i++) {
     const s = store.getState();
     if (s.totalCardsPlayed >= 300 && s.season >= 2 && s.cardsPlayedThisSeason >= 5 && !s.activeChain) break;
@@ -143,8 +146,7 @@ it('measures the game', async () => {
     summarize(`applyChoice (the rule) on ${label}`, time(5000, 500, () => void applyChoice(onTable, random() < 0.5 ? 'left' : 'right', random)));
 
     await AsyncStorage.clear();
-    const store = createGameStore({ random, deviceLanguage: () => 'en' });
-    await restored(store);
+    const store = await restoredStore(random);
     store.setState(state);
     const answers: number[] = [];
     const choices: number[] = [];
@@ -192,8 +194,7 @@ it('measures the game', async () => {
 
   // The saved record after 1,000 answers of play on the deck as it stands.
   await AsyncStorage.clear();
-  const store = createGameStore({ random, deviceLanguage: () => 'en' });
-  await restored(store);
+  const store = await restoredStore(random);
   let largest = 0;
   for (let answered = 0; answered < 1000; ) {
     const s = store.getState();
