@@ -34,7 +34,7 @@ function serve(port = 0, dir = DIST) {
       return;
     }
     let file = path.normalize(path.join(dir, rel));
-    if (!file.startsWith(dir)) {
+    if (file !== dir && !file.startsWith(dir + path.sep)) {
       res.writeHead(403).end();
       return;
     }
