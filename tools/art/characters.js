@@ -414,4 +414,4 @@ function specFor(type, variant) {
   return base;
 }
 
-module.exports = { CHARACTERS: C, ENGLISH, specFor };
+module.exports = { specFor };

@@ -1377,4 +1377,4 @@ function drawPortrait(design, mood, seed) {
   return c;
 }
 
-module.exports = { drawPortrait, SKINS };
+module.exports = { drawPortrait };

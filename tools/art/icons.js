@@ -189,6 +189,6 @@ function generateIcons() {
   return bytes;
 }
 
-module.exports = { generateIcons, ICONS, football, gameIcon };
+module.exports = { generateIcons };
 
 if (require.main === module) console.log(`icons: ${(generateIcons() / 1024).toFixed(0)} KB`);

@@ -29,7 +29,7 @@ function portraitJpeg(entry) {
   return jpegBuffer(renderPortrait(entry), { scale: SCALE, quality: QUALITY });
 }
 
-module.exports = { renderPortrait, portraitJpeg, generatePortraits, SCALE };
+module.exports = { portraitJpeg, generatePortraits };
 
 if (require.main === module) {
   const bytes = generatePortraits(process.argv[2]);

@@ -392,6 +392,6 @@ function generateScenes() {
   return bytes;
 }
 
-module.exports = { generateScenes, ENDINGS, stadium };
+module.exports = { generateScenes };
 
 if (require.main === module) console.log(`scenes: ${(generateScenes() / 1024).toFixed(0)} KB`);

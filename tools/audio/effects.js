@@ -2,8 +2,8 @@
 // ending sounds (crowd boo, coins spilling, the referee's final whistle, the gavel over a
 // murmuring chamber). Each function returns mono samples at the given rate.
 const {
-  seeded, TWO_PI, midiToHz, pulseSample, sawSample, Biquad, filterBuffer, adsr, heldNoise,
-  normalize, removeDc, edgeFades, trimTail,
+  seeded, TWO_PI, midiToHz, pulseSample, sawSample, Biquad, filterBuffer, adsr, normalize, removeDc,
+  edgeFades, trimTail,
 } = require('./dsp');
 
 function buffer(sr, seconds) {

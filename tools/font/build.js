@@ -124,7 +124,7 @@ function copyLicences() {
   fs.copyFileSync(path.join(NM, '@fontsource', 'unifont', 'LICENSE'), path.join(OUT_DIR, 'LICENSE-Unifont.txt'));
 }
 
-module.exports = { buildFont, pickGlyph, isCjk };
+module.exports = { buildFont };
 
 if (require.main === module) {
   copyLicences();

@@ -103,7 +103,7 @@ function collect() {
   return { chars, uses };
 }
 
-module.exports = { collect, listSources, textsOfFile, isEmojiOrControl, baseSet, charsOfText };
+module.exports = { collect, listSources, textsOfFile, baseSet, charsOfText };
 
 if (require.main === module) {
   const { chars, uses } = collect();

@@ -37,4 +37,4 @@ function writePng(canvas, file, { scale = 1 } = {}) {
   return buf.length;
 }
 
-module.exports = { writeJpeg, jpegBuffer, writePng, pngBuffer };
+module.exports = { writeJpeg, jpegBuffer, writePng };
