@@ -34,6 +34,24 @@ const SETTINGS_ICON = require('../../assets/icons/settings.png');
 const FOOTER_COLOUR = 'rgba(15, 31, 21, 0.95)';
 const DECK_OFFSETS = [12, 8, 4];
 
+// The side screens and the deck keep their props while the card is dragged, so a change of the
+// card's lean re-renders only the header and the card.
+const Card = React.memo(CardComponent);
+const Menu = React.memo(GameModal);
+const Ribbon = React.memo(TaskCompletionRibbon);
+const Screenshots = React.memo(ScreenshotScreen);
+const Deck = React.memo(function Deck() {
+  return (
+    <>
+      {DECK_OFFSETS.map((offset) => (
+        <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
+          <CardBack />
+        </View>
+      ))}
+    </>
+  );
+});
+
 export function AppContent() {
   const game = useGame();
   const encounteredCharacters = useAchievements((s) => s.encounteredCharacters);
@@ -159,6 +177,14 @@ export function AppContent() {
     if (tasks && tasks.length > 0) setRibbonTask(tasks[0]);
   }, []);
 
+  // Bound to the card on the table, so a late report from an earlier face answers nothing.
+  const handleCardSwipe = useCallback(
+    (direction: SwipeDirection) => {
+      if (cardId) handleChoiceWithTracking(direction, cardId);
+    },
+    [cardId, handleChoiceWithTracking],
+  );
+
   const handleSwipeDirectionChange = useCallback((direction: SwipeDirection | null) => {
     setLiveSwipeDirection(direction);
     if (direction) setRibbonTask(null);
@@ -252,19 +278,15 @@ export function AppContent() {
                 ) : (
                   <>
                     <Animated.View style={[styles.deck, deckStyle]} pointerEvents="none">
-                      {DECK_OFFSETS.map((offset) => (
-                        <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
-                          <CardBack />
-                        </View>
-                      ))}
+                      <Deck />
                     </Animated.View>
                     {card ? (
                       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`card:${card.id}`}>
-                      <CardComponent
+                      <Card
                         key={card.id + ':' + game.totalCardsPlayed}
                         card={card}
                         language={language}
-                        onSwipe={(direction: SwipeDirection) => handleChoiceWithTracking(direction, card.id)}
+                        onSwipe={handleCardSwipe}
                         onSwipeDirectionChange={handleSwipeDirectionChange}
                         showSwipeHint={!game.lifetimeFlags.has(TUTORIAL_COMPLETED)}
                         gameFlags={game.flags}
@@ -304,7 +326,7 @@ export function AppContent() {
           <View style={styles.bottomStrip} />
         </View>
       </ImageBackground>
-      <GameModal
+      <Menu
         visible={gameModalVisible}
         onClose={closeGameModal}
         language={language}
@@ -316,8 +338,8 @@ export function AppContent() {
         onLanguageChange={game.setLanguage}
         onResetGame={handleFullReset}
       />
-      <TaskCompletionRibbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
-      <ScreenshotScreen visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
+      <Ribbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
+      <Screenshots visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
     </View>
   );
 }
