@@ -36,13 +36,18 @@ export function scaleSize(base: number, fontScale: number): number {
   return Math.round(base * fontScale);
 }
 
-export function getFaceTextSizes(windowWidth: number): Record<FaceTextKey, number> {
+/** Every base size of a table, scaled for the window as the card's texts are. */
+export function getScaledSizes<K extends string>(base: Readonly<Record<K, number>>, windowWidth: number): Record<K, number> {
   const scale = getFontScale(windowWidth);
-  const out = {} as Record<FaceTextKey, number>;
-  for (const key of Object.keys(FACE_TEXT_BASE) as FaceTextKey[]) {
-    out[key] = scaleSize(FACE_TEXT_BASE[key], scale);
+  const out = {} as Record<K, number>;
+  for (const key of Object.keys(base) as K[]) {
+    out[key] = scaleSize(base[key], scale);
   }
   return out;
+}
+
+export function getFaceTextSizes(windowWidth: number): Record<FaceTextKey, number> {
+  return getScaledSizes(FACE_TEXT_BASE, windowWidth);
 }
 
 /** Landscape: the smaller of 15 % of the width and 150 points; portrait: a quarter of the width. */
