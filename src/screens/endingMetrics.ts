@@ -1,7 +1,7 @@
 // The numbers of the ending card: its text sizes from the window width, the distance a release
 // must cover to start the next president, where the card flies to and how far it tilts. Plain
 // maths, so the drag can run it on the UI thread and the tests can run it without React.
-import { getFontScale, getTiltDegrees, scaleSize } from '../table/cardMetrics';
+import { getScaledSizes, getTiltDegrees } from '../table/cardMetrics';
 
 /** Base sizes of the ending card's texts, in points on a 280-point card. */
 export const ENDING_TEXT_BASE = {
@@ -23,19 +23,15 @@ export const VERTICAL_FOLLOW = 0.3;
 
 export const ENTRANCE = {
   startScale: 0.8,
-  scaleSpring: { damping: 15, stiffness: 150 },
+  scaleSpring: { damping: 15, stiffness: 150, mass: 1 },
   fadeMs: 300,
 } as const;
-export const FLY_OUT_SPRING = { damping: 50, stiffness: 300 } as const;
-export const SPRING_BACK = { damping: 20, stiffness: 200 } as const;
+// Springs for a unit mass (the animation library's own default mass would make them wobble).
+export const FLY_OUT_SPRING = { damping: 50, stiffness: 300, mass: 1 } as const;
+export const SPRING_BACK = { damping: 20, stiffness: 200, mass: 1 } as const;
 
 export function getEndingTextSizes(windowWidth: number): Record<EndingTextKey, number> {
-  const scale = getFontScale(windowWidth);
-  const out = {} as Record<EndingTextKey, number>;
-  for (const key of Object.keys(ENDING_TEXT_BASE) as EndingTextKey[]) {
-    out[key] = scaleSize(ENDING_TEXT_BASE[key], scale);
-  }
-  return out;
+  return getScaledSizes(ENDING_TEXT_BASE, windowWidth);
 }
 
 export function getRestartThreshold(windowWidth: number): number {
