@@ -6,6 +6,14 @@ export const LANGUAGE_CODES = [
 ] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+const LANGUAGE_SET: ReadonlySet<string> = new Set(LANGUAGE_CODES);
+export function isLanguageCode(code: string): code is LanguageCode {
+  return LANGUAGE_SET.has(code);
+}
+
+/** Whether a table has its own entry for a key (not one inherited from Object). */
+export const hasOwn = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
 export const STAT_KEYS = ['fans', 'finances', 'performance', 'politics'] as const;
 export type StatKey = (typeof STAT_KEYS)[number];
 export type Stats = Record<StatKey, number>;

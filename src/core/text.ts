@@ -1,12 +1,11 @@
 // The one text lookup of the game, the display upper-casing, and the main screen's labels.
-import { LANGUAGE_CODES, type LanguageCode, type LocalizedText, type SeasonPhase } from './cards';
+import { isLanguageCode, type LanguageCode, type LocalizedText, type SeasonPhase } from './cards';
 
-const KNOWN = new Set<string>(LANGUAGE_CODES);
 
 /** Turkish shows its own text only; every other language falls back to English when empty. */
 function pickText(language: LanguageCode | string, textOf: (code: LanguageCode) => string): string {
   if (language === 'tr') return textOf('tr');
-  if (language !== 'en' && KNOWN.has(language)) {
+  if (language !== 'en' && isLanguageCode(language)) {
     const own = textOf(language as LanguageCode);
     if (own) return own;
   }

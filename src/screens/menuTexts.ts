@@ -1,6 +1,6 @@
 // The game menu's own words and tables: its labels in every language, the name and the sign of
 // each character in the portrait gallery, and the languages the settings offer.
-import { LANGUAGE_CODES, type CharacterType, type LanguageCode, type LocalizedText } from '../core/cards';
+import { LANGUAGE_CODES, hasOwn, type CharacterType, type LanguageCode, type LocalizedText } from '../core/cards';
 import { toUpperCase } from '../core/text';
 
 export const MENU_LABEL_KEYS = [
@@ -488,7 +488,6 @@ export function getLanguageName(code: string): string {
   return LANGUAGES.find((l) => l.code === code)?.name ?? '';
 }
 
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 /**
  * A met character's name in the gallery, in capitals: the entry's text for the language, else

@@ -2,7 +2,7 @@
 // every character, the emoji and mood colour of the stand-in box for a missing portrait, and
 // the face's own two labels, with the two lookups the face uses.
 import {
-  CHARACTER_TYPES, LANGUAGE_CODES, type Card, type CharacterMood, type CharacterType, type LanguageCode,
+  CHARACTER_TYPES, LANGUAGE_CODES, hasOwn, isLanguageCode, type Card, type CharacterMood, type CharacterType, type LanguageCode,
   type LocalizedText,
 } from '../core/cards';
 import { getText } from '../core/text';
@@ -980,8 +980,6 @@ export const CARD_LABELS: Readonly<Record<'swipeHint' | 'newCharacter', Readonly
   },
 };
 
-const KNOWN_LANGUAGES = new Set<string>(LANGUAGE_CODES);
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 function cardName(card: Card, code: string): string | undefined {
@@ -1002,7 +1000,7 @@ function tableName(type: string, code: string): string | undefined {
  */
 export function getCardCharacterName(card: Card, displayedType: string, language: LanguageCode | string): string {
   if (language === 'tr') return cardName(card, 'tr') ?? tableName(displayedType, 'tr') ?? '';
-  if (KNOWN_LANGUAGES.has(language)) {
+  if (isLanguageCode(language)) {
     return cardName(card, language) ?? cardName(card, 'en') ?? tableName(displayedType, language) ?? '';
   }
   return cardName(card, 'en') ?? tableName(displayedType, 'en') ?? '';

@@ -1,7 +1,7 @@
 // The portraits of every character, one picture per mood the character is drawn in, and the
 // lookup that picks one for a character, a mood and the language. The three legends who look
 // different outside Turkey have an English-variant picture shown in every other language.
-import type { CharacterMood, CharacterType, LanguageCode } from '../core/cards';
+import { hasOwn, type CharacterMood, type CharacterType, type LanguageCode } from '../core/cards';
 import type { ImageSourcePropType } from 'react-native';
 
 export type PortraitRecord = Readonly<Partial<Record<CharacterMood, ImageSourcePropType>>>;
@@ -249,7 +249,6 @@ export const CHARACTER_IMAGES_EN: Readonly<Partial<Record<CharacterType, ImageSo
   legend_dunor: require('../../assets/characters/legend_dunor_en_neutral.jpg'),
 });
 
-const hasOwn = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k);
 
 /**
  * The portrait for a character in a mood: the English variant outside Turkish, else the mood's
