@@ -274,6 +274,7 @@ export function AppContent() {
                     presidentsPlayed={game.presidentsPlayed}
                     language={language}
                     onRestart={handleRestart}
+                    cardWidth={frame.width}
                   />
                 ) : (
                   <>
@@ -292,6 +293,7 @@ export function AppContent() {
                         gameFlags={game.flags}
                         isNewCharacter={newCharacterCardId === card.id}
                         lastSwipeDirection={lastSwipeDirection}
+                        cardWidth={frame.width}
                       />
                       </View>
                     ) : (

@@ -57,6 +57,12 @@ describe('ending card sizes and thresholds', () => {
     });
   });
 
+  it('a card narrower than the window sets the sizes by its own width', () => {
+    expect(getEndingTextSizes(900, 140)).toEqual({
+      hint: 7, title: 9, description: 7, descriptionLineHeight: 9, number: 10, caption: 4,
+    });
+  });
+
   it('restarts only strictly past a fifth of the width, to either side', () => {
     expect(getRestartThreshold(390)).toBeCloseTo(78);
     expect(isRestartRelease(78, 390)).toBe(false);

@@ -43,6 +43,8 @@ export interface DeathScreenProps {
   presidentsPlayed?: number;
   language: LanguageCode;
   onRestart: () => void;
+  /** The width of the slot the card stands in; a narrow slot makes the texts smaller. */
+  cardWidth?: number;
 }
 
 /** The title and story of an ending in a language, English where a text is missing. */
@@ -54,9 +56,9 @@ export function getEndingText(failureType: FailureType, language: LanguageCode |
   };
 }
 
-export function DeathScreen({ failureType, season, cardsPlayed, language, onRestart }: DeathScreenProps) {
+export function DeathScreen({ failureType, season, cardsPlayed, language, onRestart, cardWidth }: DeathScreenProps) {
   const { width } = useWindowDimensions();
-  const sizes = getEndingTextSizes(width);
+  const sizes = getEndingTextSizes(width, cardWidth);
 
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);

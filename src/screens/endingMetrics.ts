@@ -30,8 +30,8 @@ export const ENTRANCE = {
 export const FLY_OUT_SPRING = { damping: 50, stiffness: 300, mass: 1 } as const;
 export const SPRING_BACK = { damping: 20, stiffness: 200, mass: 1 } as const;
 
-export function getEndingTextSizes(windowWidth: number): Record<EndingTextKey, number> {
-  return getScaledSizes(ENDING_TEXT_BASE, windowWidth);
+export function getEndingTextSizes(windowWidth: number, cardWidth?: number): Record<EndingTextKey, number> {
+  return getScaledSizes(ENDING_TEXT_BASE, windowWidth, cardWidth);
 }
 
 export function getRestartThreshold(windowWidth: number): number {

@@ -99,6 +99,12 @@ describe('the face', () => {
     expect(screen.getByText('Das Budget blutet, Präsident.')).toHaveStyle({ fontSize: 16, lineHeight: 23 });
   });
 
+  test('a card narrower than the window makes its texts follow its own width', () => {
+    mount({ language: 'de', cardWidth: 210 });
+    expect(screen.getByTestId('choice-left')).toHaveStyle({ fontSize: 11 });
+    expect(screen.getByText('Das Budget blutet, Präsident.')).toHaveStyle({ fontSize: 11, lineHeight: 15 });
+  });
+
   test('the plain coach shows as the hired coach', () => {
     mount({ card: { ...CARD, character: 'coach', characterMood: 'angry' }, gameFlags: new Set(['hired_foreign_coach']) });
     expect(screen.getByTestId('card-title')).toHaveTextContent('FOREIGN COACH');

@@ -32,6 +32,8 @@ export interface CardComponentProps {
   gameFlags?: ReadonlySet<FlagName>;
   isNewCharacter?: boolean;
   lastSwipeDirection?: SwipeDirection | null;
+  /** The width of the slot the card stands in; a narrow slot makes the texts smaller. */
+  cardWidth?: number;
 }
 
 const NO_FLAGS: ReadonlySet<FlagName> = new Set();
@@ -80,10 +82,10 @@ function useCardValues(hint: number, hintReturns: number, width: number, thresho
 export function CardComponent(props: CardComponentProps) {
   const {
     card, language, showSwipeHint = false, gameFlags = NO_FLAGS, isNewCharacter = false,
-    lastSwipeDirection = null,
+    lastSwipeDirection = null, cardWidth,
   } = props;
   const { width, height } = useWindowDimensions();
-  const sizes = getFaceTextSizes(width);
+  const sizes = getFaceTextSizes(width, cardWidth);
   const threshold = getSwipeThreshold(width, height);
 
   // On the first tutorial card a release that does not answer brings the hint back.

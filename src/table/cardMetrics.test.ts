@@ -19,6 +19,22 @@ describe('text sizes follow the window width', () => {
     });
   });
 
+  test.each([
+    // window width, card width, scale: a card narrower than the window's own size sets the scale
+    [900, 140, 0.5],
+    [360, 229, 229 / 280],
+    [360, 400, 316.8 / 280],
+    [1366, 548, 400 / 280],
+  ])('a %i-point window with a %i-point card scales by %f', (w, card, scale) => {
+    expect(getFontScale(w, card)).toBeCloseTo(scale, 6);
+  });
+
+  test('a card 140 points wide halves every text of the 280-point layout', () => {
+    expect(getFaceTextSizes(900, 140)).toEqual({
+      hint: 8, choice: 8, name: 7, title: 6, text: 7, textLineHeight: 10, bannerTitle: 6, bannerSubtitle: 5,
+    });
+  });
+
   test('halves round up', () => {
     expect(scaleSize(10, 1.25)).toBe(13);
     expect(scaleSize(14, 1.25)).toBe(18);

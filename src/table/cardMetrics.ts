@@ -26,9 +26,14 @@ export const FACE_TEXT_BASE = {
 } as const;
 export type FaceTextKey = keyof typeof FACE_TEXT_BASE;
 
-export function getFontScale(windowWidth: number): number {
+/**
+ * The texts grow with the window up to a 400-point card. Where the card stands narrower than
+ * that (a short window, whose height sets the card's size) they follow the card's own width, so
+ * that they keep to the card.
+ */
+export function getFontScale(windowWidth: number, cardWidth: number = Infinity): number {
   'worklet';
-  return Math.min(0.88 * windowWidth, MAX_CARD_WIDTH) / FACE_DESIGN_WIDTH;
+  return Math.min(0.88 * windowWidth, MAX_CARD_WIDTH, cardWidth) / FACE_DESIGN_WIDTH;
 }
 
 /** A base size times the scale, to the nearest whole point (halves up). */
@@ -36,9 +41,11 @@ export function scaleSize(base: number, fontScale: number): number {
   return Math.round(base * fontScale);
 }
 
-/** Every base size of a table, scaled for the window as the card's texts are. */
-export function getScaledSizes<K extends string>(base: Readonly<Record<K, number>>, windowWidth: number): Record<K, number> {
-  const scale = getFontScale(windowWidth);
+/** Every base size of a table, scaled for the window (and the card, when given) as the card's texts are. */
+export function getScaledSizes<K extends string>(
+  base: Readonly<Record<K, number>>, windowWidth: number, cardWidth?: number,
+): Record<K, number> {
+  const scale = getFontScale(windowWidth, cardWidth);
   const out = {} as Record<K, number>;
   for (const key of Object.keys(base) as K[]) {
     out[key] = scaleSize(base[key], scale);
@@ -46,8 +53,8 @@ export function getScaledSizes<K extends string>(base: Readonly<Record<K, number
   return out;
 }
 
-export function getFaceTextSizes(windowWidth: number): Record<FaceTextKey, number> {
-  return getScaledSizes(FACE_TEXT_BASE, windowWidth);
+export function getFaceTextSizes(windowWidth: number, cardWidth?: number): Record<FaceTextKey, number> {
+  return getScaledSizes(FACE_TEXT_BASE, windowWidth, cardWidth);
 }
 
 /** Landscape: the smaller of 15 % of the width and 150 points; portrait: a quarter of the width. */
