@@ -370,7 +370,8 @@ const styles = StyleSheet.create({
     borderTopWidth: 1, borderTopColor: '#1e3020',
   },
   footerLandscape: { paddingVertical: 8, borderRadius: 8 },
-  footerLeft: { flex: 1 },
+  // The ellipsis of a long president's name keeps clear of the counts beside it.
+  footerLeft: { flex: 1, marginRight: 10 },
   footerRight: { alignItems: 'flex-end' },
   line1: { color: '#fff', fontSize: 14, fontFamily: 'BoldPixels' },
   line2: { color: '#888', fontSize: 11, fontFamily: 'BoldPixels', marginTop: 2 },
