@@ -63,6 +63,8 @@ const COLORS = {
   gold: '#c9a227',
   brightGold: '#ffd700',
   grey: '#666',
+  // An open task's title: with its row at half opacity it still reads on the panel (about 3:1).
+  openTaskInk: '#bbb',
   toggleOff: '#888',
   rate: '#1e5631',
   reset: '#8B3A3A',
@@ -366,7 +368,7 @@ export function GameModal(props: GameModalProps) {
       </View>
       <View style={styles.taskText}>
         <View style={styles.taskTitleLine}>
-          <Text style={[styles.taskTitle, !done && { color: COLORS.grey }]}>
+          <Text style={[styles.taskTitle, !done && { color: COLORS.openTaskInk }]}>
             {toUpperCase(getLocalizedField(task, 'title', language), language)}
           </Text>
           <Text style={styles.marker}>{DIFFICULTY_MARKERS[task.difficulty]}</Text>
