@@ -7,7 +7,8 @@ const path = require('path');
 const { execSync } = require('child_process');
 
 const ROOT = path.resolve(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
+// WEB_DIST lets two builds live side by side (dist/ unless it is set).
+const DIST = process.env.WEB_DIST ? path.resolve(ROOT, process.env.WEB_DIST) : path.join(ROOT, 'dist');
 const TYPES = {
   '.html': 'text/html; charset=utf-8', '.js': 'application/javascript', '.css': 'text/css',
   '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg',
@@ -17,7 +18,7 @@ const TYPES = {
 };
 
 function exportWeb() {
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(DIST)}`, {
     cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' },
   });
 }
