@@ -258,6 +258,22 @@ describe('president names', () => {
     }
   });
 
+  it('draws men only, with family names in their men\'s form', () => {
+    // the women's endings of the languages that inflect family names
+    const womensForm: Partial<Record<(typeof LANGUAGE_CODES)[number], RegExp>> = {
+      ru: /(ова|ева|ёва|ина|ына|ская)$/u, uk: /(ова|ева|ська|іна)$/u, pl: /(ska|cka|dzka)$/u,
+      cs: /ová$/u, sk: /ová$/u, el: /(πούλου|ίδου|ΐδου)$/u,
+    };
+    const random = seededRandom(5);
+    for (let i = 0; i < 300; i++) {
+      const names = generatePresidentNames(random);
+      for (const [code, ending] of Object.entries(womensForm)) {
+        expect(names[code as keyof typeof names]).not.toMatch(ending!);
+      }
+      expect(names.en).not.toMatch(/^(Helen|Claire|Fiona|Margaret|Joanne) /);
+    }
+  });
+
   it('draws a new person for each president', () => {
     const random = seededRandom(11);
     const english = new Set(Array.from({ length: 50 }, () => generatePresidentNames(random).en));
