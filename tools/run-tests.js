@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// The one test command: type checking, the unit tests and the browser tests, then one line
-// that sums every suite. Exits non-zero when anything fails.
+// The one test command: type checking, the unit tests, the Android and iOS bundles and the
+// browser tests, then one line that sums every suite. Exits non-zero when anything fails.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -39,6 +39,9 @@ function runCounted(title, cmd, args, env, file, counts) {
 const jestJson = path.join(tmp, 'jest.json');
 runCounted('unit tests', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestJson}`], {}, jestJson,
   (j) => [j.numPassedTests, j.numFailedTests + (j.numRuntimeErrorTestSuites || 0)]);
+
+if (run('native bundles', 'node', ['tools/export-native.js'])) passed++;
+else failed++;
 
 const e2eJson = path.join(tmp, 'e2e.json');
 runCounted('browser tests', 'node', ['tools/e2e/run.js'], { E2E_RESULT_FILE: e2eJson }, e2eJson,
