@@ -1,7 +1,8 @@
 // The club's own staff at the president's door: the doctor with doping tests, injuries and the
-// players' fitness, the lawyer with claims and contracts, the press officer with leaks and
-// cameras, the security chief with threats, drones and cameras, and the yes-man with his flattery.
-// A faked injury report comes back as photos of the "injured" player sprinting at training.
+// players' fitness, the lawyer with claims and contracts, the press officer with leaks, talk
+// shows and film crews, the security chief with threats, drones and cameras, and the yes-man
+// with his flattery. A faked injury report comes back as photos of the "injured" player
+// sprinting at training.
 import type { Card } from '../core/cards';
 
 export const STAFF_CARDS: Card[] = [
