@@ -1556,7 +1556,7 @@ export const DERBY_CARDS: Card[] = [
     title_sv: 'Min klient är lagkapten hos er rival och skulle byta sida för dig. 4 miljoner euro, och båda läktarna exploderar.',
     title_ja: '私の顧客はライバルクラブの主将で、こちらへ移る気があります。400万ユーロ。両方のゴール裏が爆発しますよ。',
     title_ko: '제 고객은 라이벌 구단의 주장인데, 이쪽으로 넘어올 생각이 있습니다. 400만 유로면 양쪽 응원석이 뒤집어질 겁니다.',
-    title_zh: '我的客户是你们死敌的队长，他愿意转投贵队。四百万欧元，两边看台都会炸锅。',
+    title_zh: '我的客户是贵队死敌的队长，他愿意转投过来。四百万欧元，两边看台都会炸锅。',
     title_id: 'Klien saya kapten tim rival Bapak, dan dia mau menyeberang ke sini. 4 juta euro, dan kedua tribun akan meledak.',
     title_sr: 'Moj klijent je kapiten Vašeg rivala i prešao bi kod Vas. 4 miliona evra, i obe tribine će eksplodirati.',
     title_ro: 'Clientul meu e căpitanul rivalei dumneavoastră și ar trece de partea cealaltă. 4 milioane de euro, iar ambele peluze vor exploda.',
