@@ -52,4 +52,7 @@ export const DECKS: ReadonlyArray<readonly [string, readonly Card[]]> = [
   ['HIGH_PERFORMANCE_CARDS', HIGH_PERFORMANCE_CARDS],
 ];
 
+/** The decks that write Serbian in Cyrillic letters; every other deck writes it in Latin letters. */
+export const SERBIAN_CYRILLIC_DECKS: ReadonlySet<string> = new Set(['FAN_CARDS', 'STAFF_CARDS', 'FINANCE_CARDS']);
+
 export const ALL_CARDS: readonly Card[] = Object.freeze(DECKS.flatMap(([, deck]) => deck));

@@ -1,25 +1,25 @@
 // The twelve themed decks against the conventions they share, and every deck against the
 // writing notes' forms of address.
-import { DECKS } from '../core/allCards';
+import { DECKS, SERBIAN_CYRILLIC_DECKS } from '../core/allCards';
 import type { Card } from '../core/cards';
 import { checkScripts, checkThemedDeck } from '../core/rules/deckCheck';
 import { addressOpeningShare, checkVoice } from '../core/rules/voiceCheck';
 import { CHARACTER_IMAGES } from '../table/portraits';
 
-/** The themed decks, the script their Serbian is written in, and how many cards each holds at least. */
-const THEMED: ReadonlyArray<readonly [string, 'latin' | 'cyrillic', number]> = [
-  ['FAN_CARDS', 'cyrillic', 17],
-  ['STAFF_CARDS', 'cyrillic', 17],
-  ['OFFICIALS_CARDS', 'latin', 15],
-  ['FAMILY_CARDS', 'latin', 9],
-  ['PLAYER_CARDS', 'latin', 27],
-  ['RUMOR_CARDS', 'latin', 22],
-  ['ANNOUNCER_CARDS', 'latin', 21],
-  ['PRESEASON_CARDS', 'latin', 42],
-  ['EGO_PLAYER_CARDS', 'latin', 36],
-  ['DERBY_CARDS', 'latin', 21],
-  ['COMMENTATOR_CARDS', 'latin', 24],
-  ['FINANCE_CARDS', 'cyrillic', 2],
+/** The themed decks and how many cards each holds at least. */
+const THEMED: ReadonlyArray<readonly [string, number]> = [
+  ['FAN_CARDS', 17],
+  ['STAFF_CARDS', 17],
+  ['OFFICIALS_CARDS', 15],
+  ['FAMILY_CARDS', 9],
+  ['PLAYER_CARDS', 27],
+  ['RUMOR_CARDS', 22],
+  ['ANNOUNCER_CARDS', 21],
+  ['PRESEASON_CARDS', 42],
+  ['EGO_PLAYER_CARDS', 36],
+  ['DERBY_CARDS', 21],
+  ['COMMENTATOR_CARDS', 24],
+  ['FINANCE_CARDS', 2],
 ];
 
 const deck = (name: string): readonly Card[] => {
@@ -28,8 +28,9 @@ const deck = (name: string): readonly Card[] => {
   return found[1];
 };
 
-describe.each(THEMED)('%s', (name, serbian, least) => {
+describe.each(THEMED)('%s', (name, least) => {
   const cards = deck(name);
+  const serbian = SERBIAN_CYRILLIC_DECKS.has(name) ? 'cyrillic' : 'latin';
 
   it(`holds at least ${least} cards in the themed conventions`, () => {
     expect(cards.length).toBeGreaterThanOrEqual(least);

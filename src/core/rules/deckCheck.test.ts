@@ -1,4 +1,4 @@
-import { ALL_CARDS, DECKS } from '../allCards';
+import { ALL_CARDS, DECKS, SERBIAN_CYRILLIC_DECKS } from '../allCards';
 import type { Card } from '../cards';
 import { checkDeck, checkDecks, checkScripts } from './deckCheck';
 
@@ -83,7 +83,9 @@ describe('the game deck', () => {
   });
 
   it('writes every language in its own script', () => {
-    expect(checkScripts(ALL_CARDS)).toEqual([]);
+    const problems = DECKS.flatMap(([name, deck]) =>
+      checkScripts(deck, { serbian: SERBIAN_CYRILLIC_DECKS.has(name) ? 'cyrillic' : 'latin' }));
+    expect(problems).toEqual([]);
   });
 
   it('joins the 23 decks once, tutorial first', () => {
