@@ -18,9 +18,7 @@ const TYPES = {
 };
 
 function exportWeb() {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(DIST)}`, {
-    cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' },
-  });
+  execSync(`node tools/web/build.js ${JSON.stringify(DIST)}`, { cwd: ROOT, stdio: 'inherit' });
 }
 
 /** Starts the static server; resolves with { server, url }. Paths never leave dist/. */

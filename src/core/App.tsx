@@ -1,17 +1,15 @@
-import { useFonts } from 'expo-font';
 import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import AppContent from './AppContent';
+import { useGameFont } from './fonts';
 import { lockOrientation } from './orientation';
-
-const FONTS = { BoldPixels: require('../../assets/fonts/boldpixels.ttf') };
 
 // The root view: a spinner until the pixel font is in, then the main screen. A font that fails
 // to load does not hold the game back: it shows in the platform's font.
 export default function App() {
-  const [fontLoaded, fontError] = useFonts(FONTS);
+  const [fontLoaded, fontError] = useGameFont();
 
   useEffect(() => {
     void lockOrientation();

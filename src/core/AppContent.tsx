@@ -2,10 +2,13 @@
 // runs the loop of drawing, answering, ending and restarting, and mounts every other screen.
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameModal } from '../screens/GameModal';
+import { getLanguageName } from '../screens/menuTexts';
 import { ScreenshotScreen } from '../screens/ScreenshotScreen';
 import { DeathScreen } from '../screens/DeathScreen';
 import { TaskCompletionRibbon } from '../screens/TaskCompletionRibbon';
@@ -13,8 +16,9 @@ import { CardComponent } from '../table/Card';
 import { CardBack } from '../table/CardBack';
 import { StatsHeader } from '../table/StatsHeader';
 import { ALL_CARDS } from './allCards';
-import { TUTORIAL_COMPLETED, type SwipeDirection } from './cards';
+import { TUTORIAL_COMPLETED, type LanguageCode, type SwipeDirection } from './cards';
 import { createFooterTaps } from './footerTaps';
+import { loadFailedMessage, useShownLanguage } from './languageSwitch';
 import { getCardFrameSize, isLandscape } from './layout';
 import {
   answerCurrentCard, askForRatingAt, encounterCard, pickNextCard, recordEnding, resetEverything,
@@ -33,6 +37,8 @@ const STADIUM = require('../../assets/stadium.jpg');
 const SETTINGS_ICON = require('../../assets/icons/settings.png');
 const FOOTER_COLOUR = 'rgba(15, 31, 21, 0.95)';
 const DECK_OFFSETS = [12, 8, 4];
+/** How long the message about texts that could not be fetched stays. */
+const NOTICE_MS = 6000;
 
 // The side screens and the deck keep their props while the card is dragged, so a change of the
 // card's lean re-renders only the header and the card.
@@ -58,6 +64,8 @@ export function AppContent() {
   const achievementsRestored = useAchievements((s) => s.hasRestored);
   const tasksRestored = useTasks((s) => s.hasRestored);
   const restored = game.hasRestored && achievementsRestored && tasksRestored;
+  // On the web the texts of the language arrive after the script: nothing is drawn before them.
+  const shown = useShownLanguage(game.hasRestored ? game.language : null);
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = isLandscape(width, height);
@@ -221,13 +229,30 @@ export function AppContent() {
   }, []);
 
   const handleRibbonDismiss = useCallback(() => setRibbonTask(null), []);
+  const handleLanguageChange = useCallback(
+    (code: LanguageCode) => shown.switchTo(code, useGame.getState().setLanguage),
+    [shown.switchTo],
+  );
+  const { failed, dismissNotice } = shown;
+  useEffect(() => {
+    if (!failed) return;
+    const timer = setTimeout(dismissNotice, NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [failed, dismissNotice]);
 
   const deckStyle = useAnimatedStyle(() => ({
     opacity: deckOpacity.value,
     transform: [{ scale: deckScale.value }],
   }));
 
-  const language = game.language;
+  if (!shown.language) {
+    return (
+      <View style={[styles.root, styles.waiting]} testID="texts-loading">
+        <ActivityIndicator size="large" color="#fff" />
+      </View>
+    );
+  }
+  const language = shown.language;
   const lines = {
     president: toUpperCase(`${getText(UI_LABELS.president, language)} ${game.presidentName}`, language),
     season: toUpperCase(
@@ -337,11 +362,16 @@ export function AppContent() {
         musicVolume={musicVolume}
         onSfxVolumeChange={handleSfxVolumeChange}
         onMusicVolumeChange={handleMusicVolumeChange}
-        onLanguageChange={game.setLanguage}
+        onLanguageChange={handleLanguageChange}
         onResetGame={handleFullReset}
       />
       <Ribbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
       <Screenshots visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
+      {failed ? (
+        <Pressable onPress={dismissNotice} style={[styles.notice, { top: insets.top + 8 }]} testID="texts-notice">
+          <Text style={styles.noticeText}>{loadFailedMessage(failed, language, getLanguageName(failed))}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -350,6 +380,12 @@ export default AppContent;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0f0f23' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
+  notice: {
+    position: 'absolute', left: 16, right: 16, padding: 12, borderRadius: 6,
+    backgroundColor: 'rgba(20, 20, 40, 0.95)', borderWidth: 2, borderColor: '#e74c3c',
+  },
+  noticeText: { color: '#fff', fontFamily: 'BoldPixels', fontSize: 13, textAlign: 'center' },
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   endingDim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.85)' },
   column: { flex: 1 },

@@ -2,6 +2,7 @@
 import type { CharacterType, FlagName, LanguageCode, StatKey } from './cards';
 import { LANGUAGE_CODES } from './cards';
 import { TASK_TEXTS, type TaskId } from './tasksTexts';
+import { defineLiveTexts } from './text';
 
 export const TASK_DIFFICULTIES = ['easy', 'medium', 'hard', 'extreme'] as const;
 export type TaskDifficulty = (typeof TASK_DIFFICULTIES)[number];
@@ -96,10 +97,11 @@ const ROWS: Row[] = [
 ];
 
 function buildTask([id, category, difficulty, order, requirement]: Row): Task {
-  const texts = TASK_TEXTS[id];
+  const texts: Partial<Record<LanguageCode, readonly [string, string]>> = TASK_TEXTS[id];
   const record: Record<string, unknown> = { id };
-  for (const code of LANGUAGE_CODES) record[`title_${code}`] = texts[code][0];
-  for (const code of LANGUAGE_CODES) record[`description_${code}`] = texts[code][1];
+  for (const [field, index] of [['title', 0], ['description', 1]] as const) {
+    defineLiveTexts(record, LANGUAGE_CODES, (code) => `${field}_${code}`, (code) => texts[code]?.[index]);
+  }
   record.category = category;
   record.difficulty = difficulty;
   record.requirements = [requirement];

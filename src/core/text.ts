@@ -58,6 +58,21 @@ function greekCapitals(text: string): string {
   return out.toUpperCase().normalize('NFC');
 }
 
+/**
+ * Gives a record one text member per language that reads its text from elsewhere each time it is
+ * read. For tables rearranged at start from tables written one language at a time: on the web
+ * a language's texts arrive after start (textPacks.ts), and a copy made at start would miss them.
+ */
+export function defineLiveTexts<T extends object>(
+  target: T, codes: readonly LanguageCode[], keyOf: (code: LanguageCode) => string,
+  read: (code: LanguageCode) => string | undefined,
+): T {
+  for (const code of codes) {
+    Object.defineProperty(target, keyOf(code), { enumerable: true, get: () => read(code) });
+  }
+  return target;
+}
+
 type Table<K extends string> = Record<K, Record<LanguageCode, string>>;
 
 export const UI_LABELS: Table<'president' | 'season' | 'totalSeasons' | 'decisions' | 'loading'> = {

@@ -15,7 +15,7 @@ import {
 } from './ribbonLogic';
 
 /** Stored in capitals where the script has them, shown as stored. */
-export const TASK_COMPLETE_LABEL: Readonly<Required<LocalizedText>> = Object.freeze({
+export const TASK_COMPLETE_LABEL: Readonly<Required<LocalizedText>> = {
   tr: 'GÖREV TAMAMLANDI!',
   en: 'TASK COMPLETE!',
   pt: 'TAREFA CONCLUÍDA!',
@@ -43,7 +43,7 @@ export const TASK_COMPLETE_LABEL: Readonly<Required<LocalizedText>> = Object.fre
   id: 'MISI SELESAI!',
   sr: 'ZADATAK REŠEN!',
   ro: 'MISIUNE ÎNDEPLINITĂ!',
-});
+};
 
 export const RIBBON_GREEN = '#4CAF50';
 export const RIBBON_DARK_GREEN = '#388E3C';

@@ -1,6 +1,7 @@
 // The words of the ending card: its three labels, and the title and the short story of each of
 // the eight ways a presidency ends, in every language of the game.
 import { FAILURE_TYPES, LANGUAGE_CODES, type FailureType, type LanguageCode } from '../core/cards';
+import { defineLiveTexts } from '../core/text';
 
 type Texts = Record<LanguageCode, string>;
 
@@ -362,8 +363,8 @@ export type EndingText = SuffixedEnding;
 /** Each ending's record: the 27 titles, then the 27 descriptions, in language order. */
 function endingRecord(type: FailureType): EndingText {
   const out: Record<string, string> = {};
-  for (const code of LANGUAGE_CODES) out[`title_${code}`] = TITLES[type][code];
-  for (const code of LANGUAGE_CODES) out[`description_${code}`] = DESCRIPTIONS[type][code];
+  defineLiveTexts(out, LANGUAGE_CODES, (code) => `title_${code}`, (code) => TITLES[type][code]);
+  defineLiveTexts(out, LANGUAGE_CODES, (code) => `description_${code}`, (code) => DESCRIPTIONS[type][code]);
   return out as EndingText;
 }
 

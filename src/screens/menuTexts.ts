@@ -1,7 +1,7 @@
 // The game menu's own words and tables: its labels in every language, the name and the sign of
 // each character in the portrait gallery, and the languages the settings offer.
 import { LANGUAGE_CODES, hasOwn, type CharacterType, type LanguageCode, type LocalizedText } from '../core/cards';
-import { toUpperCase } from '../core/text';
+import { defineLiveTexts, toUpperCase } from '../core/text';
 
 export const MENU_LABEL_KEYS = [
   'characters', 'tasks', 'topPresidents', 'cardsDiscovered', 'settings', 'soundEffects', 'music',
@@ -292,7 +292,7 @@ const BY_LANGUAGE: Record<LanguageCode, LabelRow> = {
 
 export const MENU_LABELS: Readonly<Record<MenuLabelKey, Record<LanguageCode, string>>> = Object.freeze(
   Object.fromEntries(
-    MENU_LABEL_KEYS.map((key) => [key, Object.fromEntries(LANGUAGE_CODES.map((code) => [code, BY_LANGUAGE[code][key]]))]),
+    MENU_LABEL_KEYS.map((key) => [key, defineLiveTexts({}, LANGUAGE_CODES, (code) => code, (code) => BY_LANGUAGE[code]?.[key])]),
   ) as Record<MenuLabelKey, Record<LanguageCode, string>>,
 );
 

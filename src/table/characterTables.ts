@@ -5,7 +5,7 @@ import {
   CHARACTER_TYPES, LANGUAGE_CODES, hasOwn, isLanguageCode, type Card, type CharacterMood, type CharacterType, type LanguageCode,
   type LocalizedText,
 } from '../core/cards';
-import { getText } from '../core/text';
+import { defineLiveTexts, getText } from '../core/text';
 
 /** The languages the role titles are written in; Portuguese, Spanish and Russian read English. */
 export const TITLE_LANGUAGES = [
@@ -883,9 +883,8 @@ function buildNames(): Record<CharacterType, Readonly<Record<LanguageCode, strin
         names[code] = SUPERSTAR_NAMES[type];
       } else {
         const staff = type as StaffType;
-        names[code] = code === 'en' || code === 'pt' || code === 'es' || code === 'ru'
-          ? NAMES_EN[staff]
-          : NAMES_BY_LANGUAGE[code][staff];
+        if (code === 'en' || code === 'pt' || code === 'es' || code === 'ru') names[code] = NAMES_EN[staff];
+        else defineLiveTexts(names, [code], (c) => c, (c) => NAMES_BY_LANGUAGE[c as keyof typeof NAMES_BY_LANGUAGE]?.[staff]);
       }
     }
     out[type] = Object.freeze(names);

@@ -1,0 +1,91 @@
+#!/usr/bin/env node
+// Builds the web version into dist/ (or WEB_DIST): the texts of each language as their own file,
+// the font cut by script, the page that starts fetching both before the script runs, then the
+// export itself, whose script carries no texts.
+//   node tools/web/build.js [outDir]
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+const { writePacks } = require('../texts/build');
+const { LANGUAGE_CODES } = require('../texts/textObjects');
+const { writeFontSubsets, LANGUAGE_SCRIPTS } = require('./fontSubsets');
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const PUBLIC = path.join(ROOT, 'public');
+const FONT = path.join(ROOT, 'assets', 'fonts', 'boldpixels.ttf');
+
+function fontFaces(subsets) {
+  return subsets
+    .map((s) => [
+      '      @font-face {',
+      "        font-family: 'BoldPixels';",
+      `        src: url('/fonts/${s.file}') format('woff2');`,
+      '        font-display: block;',
+      `        unicode-range: ${s.unicodeRange};`,
+      '      }',
+    ].join('\n'))
+    .join('\n');
+}
+
+/** Writes public/: the text files, the font files and the page. */
+async function preparePublic() {
+  fs.rmSync(PUBLIC, { recursive: true, force: true });
+  const version = writePacks(path.join(PUBLIC, 'texts'));
+  const subsets = await writeFontSubsets(FONT, path.join(PUBLIC, 'fonts'));
+  const template = fs.readFileSync(path.join(__dirname, 'index.html'), 'utf8');
+  const page = template
+    .replace('%FONT_FACES%', fontFaces(subsets))
+    .replace('%LANGUAGE_CODES%', JSON.stringify(LANGUAGE_CODES))
+    .replace('%LANGUAGE_SCRIPTS%', JSON.stringify(LANGUAGE_SCRIPTS))
+    .replace('%TEXTS_BASE%', `/texts/${version}/`)
+    .replace('%FONTS_BASE%', '/fonts/');
+  fs.writeFileSync(path.join(PUBLIC, 'index.html'), page);
+  return { version, subsets };
+}
+
+/** public/ is shared by every build of this checkout: one build at a time writes and exports it. */
+async function withBuildLock(work) {
+  const lock = path.join(ROOT, '.web-build.lock');
+  const started = Date.now();
+  for (;;) {
+    try {
+      fs.writeFileSync(lock, String(process.pid), { flag: 'wx' });
+      break;
+    } catch {
+      const holder = Number(fs.readFileSync(lock, 'utf8'));
+      let alive = false;
+      try {
+        process.kill(holder, 0);
+        alive = true;
+      } catch {
+        // the build that held it has gone
+      }
+      if (!alive || Date.now() - started > 10 * 60 * 1000) fs.rmSync(lock, { force: true });
+      else await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+  try {
+    return await work();
+  } finally {
+    fs.rmSync(lock, { force: true });
+  }
+}
+
+async function buildWeb(outDir) {
+  await withBuildLock(async () => {
+    await preparePublic();
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+      cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
+  });
+}
+
+module.exports = { preparePublic, buildWeb };
+
+if (require.main === module) {
+  const out = path.resolve(ROOT, process.argv[2] || process.env.WEB_DIST || 'dist');
+  buildWeb(out).catch((err) => {
+    console.error(err);
+    process.exit(1);
+  });
+}
