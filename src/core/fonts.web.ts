@@ -1,3 +1,4 @@
+// texts: inline — the script samples below must be in the script: they are read before any texts arrive.
 // The pixel font in the browser: the page declares BoldPixels as several files, one per script
 // (tools/web/), so the browser fetches only those whose characters a text uses. The game waits
 // for the files of its language before it draws the first card.

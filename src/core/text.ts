@@ -63,9 +63,8 @@ function greekCapitals(text: string): string {
  * read. For tables rearranged at start from tables written one language at a time: on the web
  * a language's texts arrive after start (textPacks.ts), and a copy made at start would miss them.
  */
-export function defineLiveTexts<T extends object>(
-  target: T, codes: readonly LanguageCode[], keyOf: (code: LanguageCode) => string,
-  read: (code: LanguageCode) => string | undefined,
+export function defineLiveTexts<T extends object, C extends LanguageCode>(
+  target: T, codes: readonly C[], keyOf: (code: C) => string, read: (code: C) => string | undefined,
 ): T {
   for (const code of codes) {
     Object.defineProperty(target, keyOf(code), { enumerable: true, get: () => read(code) });

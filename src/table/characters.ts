@@ -2,7 +2,7 @@
 // hired, and the character catalogue: a reference record per character with its default name,
 // role title, colour and how the character becomes available.
 import { CHARACTER_TYPES, COACH_FLAGS, type CharacterType, type FlagName, type LanguageCode } from '../core/cards';
-import { getLocalizedField } from '../core/text';
+import { defineLiveTexts, getLocalizedField } from '../core/text';
 import { CHARACTER_NAMES, CHARACTER_TITLES, TITLE_LANGUAGES, type TitleLanguage } from './characterTables';
 
 /** Tried in this order: a legend on the bench outranks a foreign coach, and so on. */
@@ -288,10 +288,10 @@ function buildCatalogue(): Readonly<Record<CharacterType, CharacterInfo>> {
   for (const [type, color, condition] of RECORDS) {
     const info: Record<string, unknown> = { type, color, unlockedByDefault: condition === undefined };
     if (condition) info.unlockCondition = condition;
-    for (const code of CATALOGUE_LANGUAGES) {
-      info[`defaultName_${code}`] = CHARACTER_NAMES[type][code];
-      info[`title_${code}`] = CHARACTER_TITLES[type][code];
-      if (condition) info[`unlockHint_${code}`] = UNLOCK_HINTS[condition][code];
+    defineLiveTexts(info, CATALOGUE_LANGUAGES, (code) => `defaultName_${code}`, (code) => CHARACTER_NAMES[type][code]);
+    defineLiveTexts(info, CATALOGUE_LANGUAGES, (code) => `title_${code}`, (code) => CHARACTER_TITLES[type][code]);
+    if (condition) {
+      defineLiveTexts(info, CATALOGUE_LANGUAGES, (code) => `unlockHint_${code}`, (code) => UNLOCK_HINTS[condition][code]);
     }
     out[type] = Object.freeze(info) as unknown as CharacterInfo;
   }
