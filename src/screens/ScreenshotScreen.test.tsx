@@ -4,6 +4,23 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { ScreenshotScreen } from './ScreenshotScreen';
 
 jest.mock('../core/sound', () => ({ playSound: jest.fn(), getGameOverSound: jest.fn() }));
+// The web build's texts: a language named in `waiting` arrives only when the test lets it.
+const mockPacks = {
+  waiting: new Set<string>(),
+  pending: new Map<string, { resolve: () => void; reject: (e: Error) => void }>(),
+};
+jest.mock('../core/textPacks', () => ({
+  isLanguageReady: (code: string) => !mockPacks.waiting.has(code),
+  loadLanguage: (code: string) => new Promise<void>((resolve, reject) => {
+    mockPacks.pending.set(code, {
+      resolve: () => {
+        mockPacks.waiting.delete(code);
+        resolve();
+      },
+      reject,
+    });
+  }),
+}));
 
 const BARS = [
   'screenshot-close-button', 'screenshot-lang-prev', 'screenshot-lang-next', 'screenshot-camera-button',
@@ -27,7 +44,11 @@ function goToScene(scene: number) {
   while (!textOf('screenshot-scenario-label').startsWith(`${scene}/8: `)) press('screenshot-scenario-next');
 }
 
-beforeEach(() => setWindow(390, 844));
+beforeEach(() => {
+  setWindow(390, 844);
+  mockPacks.waiting = new Set();
+  mockPacks.pending.clear();
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the composer screen', () => {
@@ -84,6 +105,24 @@ describe('the composer screen', () => {
     expect(textOf('screenshot-language')).toBe('Polski');
     expect(textOf('screenshot-scenario-label')).toMatch(/^6\/8: 6\. /);
     expect(screen.getByTestId('screenshot-camera-button')).toBeTruthy();
+  });
+
+  it('draws the last language until the texts of the chosen one have arrived, and keeps it when they fail', async () => {
+    mockPacks.waiting = new Set(['fr', 'it']);
+    render(<ScreenshotScreen visible onClose={jest.fn()} />);
+    press('screenshot-lang-next');
+    expect(textOf('screenshot-language')).toBe('Français');
+    expect(textOf('screenshot-scenario-label')).toBe('1/8: 1. Willkommen, Herr Präsident');
+    expect(textOf('screenshot-footer-season')).toBe('SEASON 2 • SOMMERTRANSFERS');
+    await act(async () => mockPacks.pending.get('fr')!.resolve());
+    expect(textOf('screenshot-scenario-label')).toBe('1/8: 1. Bienvenue, Président');
+    expect(textOf('screenshot-footer-season')).toBe('SEASON 2 • MERCATO D’ÉTÉ');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    press('screenshot-lang-next');
+    await act(async () => mockPacks.pending.get('it')!.reject(new Error('offline')));
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(textOf('screenshot-language')).toBe('Français');
+    expect(textOf('screenshot-scenario-label')).toBe('1/8: 1. Bienvenue, Président');
   });
 });
 

@@ -1,12 +1,14 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions, Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { hasOwn, type LanguageCode } from '../core/cards';
+import { waitForFontOf } from '../core/fonts';
 import { TASKS } from '../core/tasks';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
+import { isLanguageReady, loadLanguage } from '../core/textPacks';
 import { MixedText } from '../table/Card';
 import { CardBack } from '../table/CardBack';
 import { CHARACTER_TITLES } from '../table/characterTables';
@@ -28,7 +30,9 @@ import {
 // The hidden screen for store pictures, opened by three quick taps on the footer: one of eight
 // fixed scenes of the game in one of 22 languages, under a bar of controls. The camera button
 // hides the bars until the next tap, so that the device's own screenshot is clean. It keeps its
-// language and scene while hidden, reads no game store and closes from its button only.
+// language and scene while hidden, reads no game store and closes from its button only. On the
+// web each language's texts arrive when it is first chosen; until then the scene stays in the
+// language shown before.
 
 const STADIUM = require('../../assets/stadium.jpg');
 const FONT = 'BoldPixels';
@@ -53,23 +57,46 @@ function estimatedArea(): Area {
 const noBackRequest = () => {};
 
 export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
-  const [language, setLanguage] = useState<LanguageCode>(SCREENSHOT_LANGUAGES[0].code);
+  const [chosen, setChosen] = useState<LanguageCode>(SCREENSHOT_LANGUAGES[0].code);
   const [scenarioIndex, setScenarioIndex] = useState(0);
   const [captureMode, setCaptureMode] = useState(false);
   // Read once: a later turn or resize of the window keeps the texts' sizes.
   const [fontScale] = useState(() => getComposerFontScale(Dimensions.get('window').width));
   const [area, setArea] = useState<Area | null>(null);
+  // The web build fetches the texts of a language the first time it is chosen.
+  const [, setArrived] = useState<LanguageCode | null>(null);
+  const lastReady = useRef<LanguageCode>(chosen);
+  useEffect(() => {
+    if (!visible || isLanguageReady(chosen)) return;
+    let cancelled = false;
+    Promise.all([loadLanguage(chosen), waitForFontOf(chosen)]).then(
+      () => {
+        if (!cancelled) setArrived(chosen);
+      },
+      (error: unknown) => {
+        console.warn('Failed to load texts:', error);
+        if (!cancelled) setChosen(lastReady.current);
+      },
+    );
+    return () => {
+      cancelled = true;
+    };
+  }, [chosen, visible]);
 
   const onGameAreaLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const free = { width: width - 2 * GAME_AREA_MARGIN, height: height - 2 * GAME_AREA_MARGIN };
     setArea((old) => (old && old.width === free.width && old.height === free.height ? old : free));
   }, []);
-  const changeLanguage = (step: Step) => setLanguage((code) => stepLanguage(code, step));
+  const changeLanguage = (step: Step) => setChosen((code) => stepLanguage(code, step));
   const changeScenario = (step: Step) => setScenarioIndex((index) => stepScenario(index, step));
 
   if (!visible) return null;
 
+  if (isLanguageReady(chosen)) lastReady.current = chosen;
+  // What the screen is drawn in: the chosen language once its texts are there.
+  const language = lastReady.current;
+  const drawn = isLanguageReady(language);
   const scenario = SCREENSHOT_SCENARIOS[scenarioIndex];
   const label = (key: ScreenshotLabelKey) => getText(SCREENSHOT_LABELS[key], language);
 
@@ -275,7 +302,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
     <Modal visible transparent={false} animationType="fade" statusBarTranslucent onRequestClose={noBackRequest}>
       {captureMode ? (
         <Pressable style={styles.root} onPress={() => setCaptureMode(false)} testID="screenshot-capture">
-          {backdrop(<SafeAreaView style={styles.captureScene}>{renderScenario()}</SafeAreaView>)}
+          {backdrop(<SafeAreaView style={styles.captureScene}>{drawn && renderScenario()}</SafeAreaView>)}
         </Pressable>
       ) : (
         <View style={styles.root} testID="screenshot-screen">
@@ -291,7 +318,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
                     <Text style={styles.arrowText}>←</Text>
                   </Pressable>
                   <Text style={styles.languageName} numberOfLines={1} testID="screenshot-language">
-                    {getLanguageLabel(language)}
+                    {getLanguageLabel(chosen)}
                   </Text>
                   <Pressable onPress={() => changeLanguage(1)} style={styles.arrow} testID="screenshot-lang-next">
                     <Text style={styles.arrowText}>→</Text>
@@ -312,7 +339,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
                   <Text style={styles.arrowText}>→</Text>
                 </Pressable>
               </View>
-              <View style={styles.shotArea}>{renderScenario()}</View>
+              <View style={styles.shotArea}>{drawn && renderScenario()}</View>
             </SafeAreaView>,
           )}
         </View>

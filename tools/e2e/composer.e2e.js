@@ -41,6 +41,17 @@ async function openComposer(page) {
 /** The language and the scene that the bars show. */
 const where = async (page) => [await textOf(page, 'screenshot-language'), await textOf(page, 'screenshot-scenario-label')];
 
+/** Waits until the bars show this language and scene: a language's texts may still be on their way. */
+async function waitForWhere(page, expected, timeout = 5000) {
+  const until = Date.now() + timeout;
+  let seen = await where(page);
+  while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < until) {
+    await page.waitForTimeout(50);
+    seen = await where(page);
+  }
+  assert.deepStrictEqual(seen, expected);
+}
+
 module.exports = [
   {
     name: 'three taps 400 ms apart open the composer at the third and no menu',
@@ -54,7 +65,7 @@ module.exports = [
       await page.waitForSelector(COMPOSER, { timeout: 300 });
       await page.waitForTimeout(900);
       assert.strictEqual(await present(page, MENU), false, 'the menu opened as well');
-      assert.deepStrictEqual(await where(page), ['Deutsch', '1/8: 1. Willkommen, Herr Präsident']);
+      await waitForWhere(page, ['Deutsch', '1/8: 1. Willkommen, Herr Präsident']);
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
@@ -88,8 +99,10 @@ module.exports = [
       await click(page, 'screenshot-lang-next');
       await click(page, 'screenshot-lang-next');
       await click(page, 'screenshot-scenario-next');
-      const before = await where(page);
-      assert.deepStrictEqual(before, ['Italiano', "2/8: 2. L'ultimatum del mister"]);
+      const before = ['Italiano', "2/8: 2. L'ultimatum del mister"];
+      await waitForWhere(page, before);
+      // The footer's phase is the language's own, its words English.
+      assert.strictEqual(await textOf(page, 'screenshot-footer-season'), 'SEASON 2 • MERCATO ESTIVO');
       const name = await textOf(page, 'screenshot-card-name');
       await click(page, 'screenshot-camera-button');
       await page.waitForSelector('[data-testid="screenshot-capture"]', { timeout: 5000 });
@@ -113,13 +126,14 @@ module.exports = [
       await openComposer(page);
       await click(page, 'screenshot-lang-prev');
       for (let i = 0; i < 5; i++) await click(page, 'screenshot-scenario-prev');
-      const before = await where(page);
-      assert.deepStrictEqual(before, ['Română', '4/8: 4. Ultima zi de transferuri']);
+      const before = ['Română', '4/8: 4. Ultima zi de transferuri'];
+      await waitForWhere(page, before);
       await click(page, 'screenshot-close-button');
       await page.waitForSelector(COMPOSER, { state: 'detached', timeout: 5000 });
       await waitForCard(page);
       await openComposer(page);
       assert.deepStrictEqual(await where(page), before);
+      assert.strictEqual(await textOf(page, 'screenshot-footer-season'), 'SEASON 2 • MERCATO DE IARNĂ');
       assert.deepStrictEqual(errors, []);
       await context.close();
     },
