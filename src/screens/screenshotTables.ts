@@ -269,7 +269,7 @@ export const SCREENSHOT_SCENARIOS: readonly ScreenshotScenario[] = Object.freeze
         zh: '主席，转会窗口只剩几个小时了！三笔交易同时在谈。先敲定哪一笔？',
         id: 'Bursa transfer tutup hari ini, Pak Presiden! Tiga kesepakatan berjalan. Mana yang dituntaskan dulu?',
         sr: 'Predsedniče, poslednji dan prelaznog roka! Tri posla se vode istovremeno. Koji prvi zatvaramo?',
-        ro: 'Domnule președinte, ultima zi de transferuri! Avem trei negocieri deschise. Pe care o încheiem întâi?',
+        ro: 'Domnule președinte, ultima zi de transferuri! Avem trei negocieri pe masă. Pe care o încheiem întâi?',
       },
     },
   },
