@@ -3,7 +3,7 @@
 import { StatusBar } from 'expo-status-bar';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator, Image, ImageBackground, Pressable, StyleSheet, Text, View, useWindowDimensions,
+  ActivityIndicator, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -79,6 +79,7 @@ export function AppContent() {
   const [musicVolume, setMusicVolumeState] = useState(DEFAULT_MUSIC_VOLUME);
   const [gameModalVisible, setGameModalVisible] = useState(false);
   const [screenshotScreenVisible, setScreenshotScreenVisible] = useState(false);
+  const [soundMayStart, setSoundMayStart] = useState(Platform.OS !== 'web');
   const musicStarted = useRef(false);
   const lastEncounterCardId = useRef<string | null>(null);
   // Bumped by a full reset, so a ribbon timer started before it shows nothing after it.
@@ -101,8 +102,13 @@ export function AppContent() {
     encounteredCharacters,
   ]);
 
-  // 2. Start the sound.
+  // 2. Start the sound. In the browser nothing of it is fetched before the first card is on
+  // the screen (the music waits for the first touch there anyway).
   useEffect(() => {
+    if (!soundMayStart && (cardId || showingEnding)) setSoundMayStart(true);
+  }, [soundMayStart, cardId, showingEnding]);
+  useEffect(() => {
+    if (!soundMayStart) return;
     let cancelled = false;
     (async () => {
       await preloadSounds();
@@ -115,7 +121,7 @@ export function AppContent() {
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [soundMayStart]);
 
   // 3. Stop the music at an ending.
   useEffect(() => {
@@ -233,6 +239,12 @@ export function AppContent() {
     (code: LanguageCode) => shown.switchTo(code, useGame.getState().setLanguage),
     [shown.switchTo],
   );
+  // The page speaks the game's language, so the browser breaks and hyphenates its lines by it.
+  useEffect(() => {
+    if (Platform.OS === 'web' && shown.language && typeof document !== 'undefined') {
+      document.documentElement.lang = shown.language;
+    }
+  }, [shown.language]);
   const { failed, dismissNotice } = shown;
   useEffect(() => {
     if (!failed) return;

@@ -377,9 +377,14 @@ export function getGameOverSound(failureType: FailureType | string): SoundName {
 
 // ---- music -----------------------------------------------------------------------------
 
+/**
+ * Loads every track ahead, on phones. In the browser a track is fetched only when the playlist
+ * reaches it, so a player never waits for music that has not begun.
+ */
 export async function preloadMusic(): Promise<void> {
   await initAudio();
   await loadVolumeSettings();
+  if (isWeb) return;
   for (const track of MUSIC_TRACKS) {
     if (loadedTracks.has(track.key)) continue;
     try {

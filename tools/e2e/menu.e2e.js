@@ -74,6 +74,41 @@ module.exports = [
     },
   },
   {
+    name: 'switching from German to Japanese and back changes every text of the screen and the page language',
+    async run({ browser, url }) {
+      const storage = { 'kuvrel-game-storage': JSON.stringify({ state: { language: 'de' }, version: 1 }) };
+      const { page, context, errors } = await openPage(browser, url, { storage });
+      await waitForCard(page);
+      const screen = async () => ({
+        season: await textOf(page, 'footer-season'),
+        president: await textOf(page, 'footer-president'),
+        card: await page.locator(CARD).innerText(),
+        header: await textOf(page, 'stats-header'),
+        lang: await page.evaluate(() => document.documentElement.lang),
+      });
+      const switchTo = async (code) => {
+        await openMenu(page, 'settings');
+        await click(page, 'language-button');
+        await click(page, `language-option-${code}`);
+        await page.waitForFunction((c) => document.documentElement.lang === c, code, { timeout: 10000 });
+        await click(page, 'menu-close');
+        await page.waitForTimeout(300);
+      };
+      const german = await screen();
+      assert.strictEqual(german.lang, 'de');
+      await switchTo('ja');
+      const japanese = await screen();
+      for (const key of ['season', 'president', 'card', 'header']) {
+        assert.notStrictEqual(japanese[key], german[key], `${key} stayed German`);
+        assert.match(japanese[key], /[\u3040-\u30ff\u4e00-\u9fff]/u, `${key}: ${japanese[key]}`);
+      }
+      await switchTo('de');
+      assert.deepStrictEqual(await screen(), german);
+      assert.deepStrictEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
     name: 'muting the music stores 0 and unmuting brings back the volume it had',
     async run({ browser, url }) {
       const { page, context, errors } = await openPage(browser, url);

@@ -1,25 +1,104 @@
+// The start of the game in the browser: quickly on a local server, on a slow phone's network and
+// processor with nothing fetched before the first card that it does not show, and in English with
+// a message when the texts of the player's language cannot be fetched.
 const assert = require('assert');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { openPage, waitForCard } = require('./browser');
+const { DIST } = require('../serve-web');
+const { CARD, openPage, waitForCard } = require('./browser');
+
+const GAME = 'kuvrel-game-storage';
+
+/** Time since the navigation started, read by the page itself when the card's text is there. */
+async function firstCardTime(page) {
+  const handle = await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="card-face"]');
+    return card && card.innerText.trim().length > 20 && performance.now();
+  }, null, { timeout: 60000, polling: 'raf' });
+  return Math.round(await handle.jsonValue());
+}
+
+/** What the page fetched up to a moment: every request's name, start, end and bytes on the wire. */
+const fetchedBy = (page, until) => page.evaluate((t) => {
+  const nav = performance.getEntriesByType('navigation')[0];
+  const list = performance.getEntriesByType('resource')
+    .map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd, bytes: r.transferSize }));
+  return { navigation: nav ? nav.transferSize : 0, resources: list.filter((r) => r.start <= t) };
+}, until);
 
 module.exports = [
   {
     name: 'the game starts on its first card, quickly and without console errors',
     async run({ browser, url }) {
       const { page, context, errors } = await openPage(browser, url);
-      // Time since the navigation started, read by the page itself when the card appears.
-      const firstCard = Math.round(await (await page.waitForFunction(
-        () => document.querySelector('[data-testid="card-face"]') && performance.now(), null, { timeout: 30000, polling: 'raf' },
-      )).jsonValue());
-      const jsDir = path.join(__dirname, '..', '..', 'dist', '_expo', 'static', 'js', 'web');
+      const firstCard = await firstCardTime(page);
+      const jsDir = path.join(DIST, '_expo', 'static', 'js', 'web');
       const gz = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))
         .reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(path.join(jsDir, f))).length, 0);
       console.log(`      first card on screen ${firstCard} ms after navigation; JavaScript ${(gz / 1024).toFixed(0)} KB gzip`);
       await waitForCard(page);
       assert.deepStrictEqual(errors, []);
       assert.ok(firstCard < 1500, `the first card took ${firstCard} ms`);
+      await context.close();
+    },
+  },
+  {
+    name: 'on a slow phone the first card fetches only what it shows: no music, no effects, no other language',
+    timeout: 180000,
+    async run({ browser, url }) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      await context.addInitScript(() => {
+        window.__longTasks = [];
+        new PerformanceObserver((list) => {
+          for (const e of list.getEntries()) window.__longTasks.push({ start: e.startTime, duration: e.duration });
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8,
+      });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await page.goto(url, { waitUntil: 'commit' });
+      const firstCard = await firstCardTime(page);
+      const { navigation, resources } = await fetchedBy(page, firstCard);
+      const longest = await page.evaluate((t) => Math.max(0, ...window.__longTasks
+        .filter((x) => x.start <= t).map((x) => x.duration)), firstCard);
+      const bytes = navigation + resources.reduce((n, r) => n + r.bytes, 0);
+      console.log(`      slow phone: first card ${firstCard} ms after navigation, ${(bytes / 1024).toFixed(0)} KB fetched before it, longest task ${Math.round(longest)} ms`);
+      const names = resources.map((r) => r.name);
+      assert.deepStrictEqual(names.filter((n) => /\.mp3$/.test(n)), [], 'sound fetched before the first card');
+      assert.deepStrictEqual(names.filter((n) => /\/texts\//.test(n)).map((n) => path.basename(n)), ['en.json']);
+      assert.deepStrictEqual(names.filter((n) => /\.woff2$/.test(n)).map((n) => path.basename(n)), ['boldpixels-latin.woff2']);
+      assert.deepStrictEqual(names.filter((n) => /\.ttf$/.test(n)), [], 'the whole font fetched');
+      await context.close();
+    },
+  },
+  {
+    name: 'a language whose texts cannot be fetched starts in English with a message, its choice kept',
+    async run({ browser, url }) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      await context.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, { [GAME]: JSON.stringify({ state: { language: 'ja' }, version: 1 }) });
+      await context.route(/\/texts\/[^/]+\/ja\.json$/, (route) => route.abort());
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(url);
+      await waitForCard(page);
+      await page.waitForSelector('[data-testid="texts-notice"]', { timeout: 10000 });
+      const notice = await page.locator('[data-testid="texts-notice"]').innerText();
+      assert.match(notice, /日本語/);
+      assert.match(notice, /English/);
+      assert.match(await page.locator('[data-testid="footer-season"]').innerText(), /^SEASON 1/);
+      assert.match(await page.locator(CARD).innerText(), /[A-Za-z]{4}/);
+      const saved = JSON.parse(await page.evaluate((k) => localStorage.getItem(k), GAME));
+      assert.strictEqual(saved.state.language, 'ja');
+      assert.deepStrictEqual(errors, []);
       await context.close();
     },
   },
