@@ -32,7 +32,7 @@ export const TUTORIAL_CARDS: Card[] = [
     title_ja: 'おめでとうございます、会長！総会で圧勝され、スタンドでは会長のお名前がコールされています。クラブの運命は今や会長の手の中です。',
     title_ko: '축하드립니다, 회장님! 총회에서 압도적으로 당선되셨고, 관중석은 회장님의 이름을 외치고 있습니다. 이제 구단의 운명은 회장님 손에 달렸습니다.',
     title_zh: '恭喜您，主席！您在会员大会上以压倒性优势当选，看台上都在高喊您的名字。俱乐部的命运现在交到您手上了。',
-    title_id: 'Selamat, Pak Presiden! Anda menang telak di kongres, dan tribun meneriakkan nama Anda. Nasib klub kini ada di tangan Anda.',
+    title_id: 'Selamat, Pak Presiden! Bapak menang telak di kongres, dan tribun meneriakkan nama Bapak. Nasib klub kini ada di tangan Bapak.',
     title_sr: 'Čestitam, predsedniče! Ubedljiva pobeda na skupštini, a tribine skandiraju vaše ime. Sudbina kluba je sada u vašim rukama.',
     title_ro: 'Felicitări, domnule președinte! O victorie zdrobitoare la adunarea generală, iar tribunele vă scandează numele. Soarta clubului vă aparține acum.',
     leftChoice: {
@@ -130,7 +130,7 @@ export const TUTORIAL_CARDS: Card[] = [
     title_ja: '会長の力は四つの柱に支えられています。サポーター、財政、成績、政治です。左右へのスワイプひとつひとつが、それらを動かします。',
     title_ko: '회장님의 권력은 네 기둥 위에 서 있습니다. 팬, 재정, 성적, 정치입니다. 왼쪽이든 오른쪽이든 모든 스와이프가 이들을 움직입니다.',
     title_zh: '您的权力靠四根支柱撑着，主席：球迷、财政、战绩和政治。每一次向左或向右滑动，都会让它们发生变化。',
-    title_id: 'Pak Presiden, kekuasaan Anda bertumpu pada empat pilar: suporter, keuangan, performa, dan politik. Tiap geseran ke kiri atau kanan mengubahnya.',
+    title_id: 'Pak Presiden, kekuasaan Bapak bertumpu pada empat pilar: suporter, keuangan, performa, dan politik. Tiap geseran ke kiri atau kanan mengubahnya.',
     title_sr: 'Predsedniče, vaša moć počiva na četiri stuba: navijači, finansije, forma i politika. Svako prevlačenje levo ili desno ih pomera.',
     title_ro: 'Domnule președinte, puterea dumneavoastră se sprijină pe patru piloni: suporterii, finanțele, performanța și politica. Orice glisare la stânga sau la dreapta îi mișcă.',
     leftChoice: {
@@ -228,7 +228,7 @@ export const TUTORIAL_CARDS: Card[] = [
     title_ja: 'ひとつ警告です、会長。どれかの柱が底をつくか天井に達すれば、会長の任期は終わります。地位を守るのはバランスだけです。',
     title_ko: '경고 하나 드리겠습니다, 회장님. 기둥 중 하나라도 바닥나거나 끝까지 치솟으면 회장님의 시대는 끝납니다. 자리를 지켜 주는 건 균형뿐입니다.',
     title_zh: '提醒您一句，主席：任何一根支柱跌到谷底或者冲到顶点，您的任期就结束了。只有保持平衡，才能坐稳这个位子。',
-    title_id: 'Satu peringatan, Pak Presiden: jika satu pilar jatuh ke nol atau mentok di puncak, kekuasaan Anda berakhir. Keseimbanganlah yang menjaga kursi Anda.',
+    title_id: 'Satu peringatan, Pak Presiden: jika satu pilar jatuh ke nol atau mentok di puncak, kekuasaan Bapak berakhir. Keseimbanganlah yang menjaga kursi Bapak.',
     title_sr: 'Jedno upozorenje, predsedniče: ako neki stub padne na nulu ili dotakne plafon, vaša vladavina je gotova. Na položaju vas drži samo ravnoteža.',
     title_ro: 'Un avertisment, domnule președinte: dacă vreun pilon cade la zero sau atinge plafonul, mandatul vi se încheie. Doar echilibrul vă ține în funcție.',
     leftChoice: {
