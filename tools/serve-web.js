@@ -39,14 +39,19 @@ function serve(port = 0, dir = DIST) {
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
     const type = TYPES[path.extname(file).toLowerCase()] || 'application/octet-stream';
-    const body = fs.readFileSync(file);
-    const gzip = /gzip/.test(req.headers['accept-encoding'] || '') && /javascript|json|html|css/.test(type);
+    const accepts = req.headers['accept-encoding'] || '';
+    const textual = /javascript|json|html|css/.test(type);
+    // The build writes a Brotli copy of every script and text file beside it (tools/web/build.js).
+    const brotli = textual && /\bbr\b/.test(accepts) && fs.existsSync(`${file}.br`);
+    const gzip = !brotli && textual && /gzip/.test(accepts);
     res.writeHead(200, {
       'Content-Type': type,
       'Cache-Control': 'no-cache',
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+      Vary: 'Accept-Encoding',
+      ...(brotli ? { 'Content-Encoding': 'br' } : gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
-    res.end(gzip ? zlib.gzipSync(body) : body);
+    if (brotli) res.end(fs.readFileSync(`${file}.br`));
+    else res.end(gzip ? zlib.gzipSync(fs.readFileSync(file)) : fs.readFileSync(file));
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -37,6 +37,8 @@ const STADIUM = require('../../assets/stadium.jpg');
 const SETTINGS_ICON = require('../../assets/icons/settings.png');
 const FOOTER_COLOUR = 'rgba(15, 31, 21, 0.95)';
 const DECK_OFFSETS = [12, 8, 4];
+/** In the browser, the sound is fetched this long after the first card is on the table. */
+const SOUND_AFTER_FIRST_CARD_MS = 800;
 /** How long the message about texts that could not be fetched stays. */
 const NOTICE_MS = 6000;
 
@@ -105,7 +107,10 @@ export function AppContent() {
   // 2. Start the sound. In the browser nothing of it is fetched before the first card is on
   // the screen (the music waits for the first touch there anyway).
   useEffect(() => {
-    if (!soundMayStart && (cardId || showingEnding)) setSoundMayStart(true);
+    if (soundMayStart || !(cardId || showingEnding)) return;
+    // Once the card has made its entrance, so its portrait and text come first.
+    const timer = setTimeout(() => setSoundMayStart(true), SOUND_AFTER_FIRST_CARD_MS);
+    return () => clearTimeout(timer);
   }, [soundMayStart, cardId, showingEnding]);
   useEffect(() => {
     if (!soundMayStart) return;

@@ -6,6 +6,7 @@
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
+const zlib = require('zlib');
 const { writePacks } = require('../texts/build');
 const { LANGUAGE_CODES } = require('../texts/textObjects');
 const { writeFontSubsets, LANGUAGE_SCRIPTS } = require('./fontSubsets');
@@ -71,13 +72,30 @@ async function withBuildLock(work) {
   }
 }
 
+/** Writes a Brotli copy beside every script, page and text file, for servers that send it. */
+function compressOutput(dir) {
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) compressOutput(full);
+    else if (/\.(js|json|html|css)$/.test(entry.name)) {
+      const body = fs.readFileSync(full);
+      fs.writeFileSync(`${full}.br`, zlib.brotliCompressSync(body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      }));
+    }
+  }
+}
+
 async function buildWeb(outDir) {
   await withBuildLock(async () => {
     await preparePublic();
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-      cwd: ROOT, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' },
+      cwd: ROOT, stdio: 'inherit',
+      // Unused exports of the libraries are left out of the script.
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     });
   });
+  compressOutput(outDir);
 }
 
 module.exports = { preparePublic, buildWeb };
