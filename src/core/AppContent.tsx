@@ -282,7 +282,7 @@ export function AppContent() {
 
   return (
     <View style={styles.root}>
-      <ImageBackground source={STADIUM} resizeMode="cover" style={StyleSheet.absoluteFill}>
+      <ImageBackground source={STADIUM} resizeMode="cover" style={StyleSheet.absoluteFill} imageStyle={styles.cover}>
         <View style={styles.dim}>
           {showingEnding && <View style={styles.endingDim} pointerEvents="none" />}
           <View
@@ -398,6 +398,8 @@ export default AppContent;
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0f0f23' },
   waiting: { alignItems: 'center', justifyContent: 'center' },
+  // The picture fills the window at any size and ratio (without it the web draws it at its own width).
+  cover: { width: '100%', height: '100%' },
   notice: {
     position: 'absolute', left: 16, right: 16, padding: 12, borderRadius: 6,
     backgroundColor: 'rgba(20, 20, 40, 0.95)', borderWidth: 2, borderColor: '#e74c3c',

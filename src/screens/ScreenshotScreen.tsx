@@ -293,7 +293,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
   };
 
   const backdrop = (children: React.ReactNode) => (
-    <ImageBackground source={STADIUM} resizeMode="cover" style={styles.fill}>
+    <ImageBackground source={STADIUM} resizeMode="cover" style={styles.fill} imageStyle={styles.cover}>
       <View style={styles.veil}>{children}</View>
     </ImageBackground>
   );
@@ -357,6 +357,7 @@ const LOCKED_INK = '#1e3020';
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#0f0f23' },
   fill: { flex: 1 },
+  cover: { width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   captureScene: { flex: 1, width: '100%' },
 
