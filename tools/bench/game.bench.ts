@@ -130,6 +130,18 @@ it('measures the game', async () => {
   ];
   facts.allCards = ALL_CARDS.length;
 
+  // The engine's setup at start: every deck module evaluated afresh and joined into ALL_CARDS,
+  // then the first pick of a new player.
+  const firstState = await midGame(ALL_CARDS, random);
+  const firstCtx = selectionContext(firstState, 0);
+  summarize('engine setup: the decks joined into ALL_CARDS from fresh modules, and the first pick', time(30, 3, () => {
+    jest.isolateModules(() => {
+      const fresh = require('../../src/core/allCards').ALL_CARDS as readonly Card[];
+      const engine = require('../../src/core/rules/engine') as typeof import('../../src/core/rules/engine');
+      engine.selectNextCard(fresh, firstCtx, false, random);
+    });
+  }));
+
   for (const [label, deck] of decks) {
     const state = await midGame(deck, random);
     const ctx = selectionContext(state, 20);
