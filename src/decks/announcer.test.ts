@@ -177,7 +177,7 @@ describe('the stories of the deck', () => {
 
   it('has follow-ups, each opened by an answer of the deck', () => {
     expect(followUps.map((c) => c.id)).toEqual(
-      expect.arrayContaining(['announcer_goal_cry_delay_001', 'announcer_noise_complaint_001', 'announcer_mascot_toys_001']),
+      expect.arrayContaining(['announcer_goal_cry_delay_001', 'announcer_noise_complaint_001', 'announcer_mascot_rematch_001']),
     );
     for (const card of followUps) expect(() => opener(card.requirements!.flags![0])).not.toThrow();
   });
