@@ -1,6 +1,6 @@
 // The business side of pre-season in play: every card waits for pre-season, the stranger with
-// cash comes only to a seasoned fifth president, taking his money brings him back for a favour,
-// and the mysterious_benefactor task completes through the real stores and main loop.
+// cash comes only to a seasoned fifth president, and the mysterious_benefactor task completes
+// through the real stores and main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
 import { SEASON_PHASES, type Card, type SeasonPhase, type SwipeDirection } from '../core/cards';
@@ -19,7 +19,6 @@ const byId = (id: string): Card => {
 
 const OFFER = 'preseason_shadow_budget_001';
 const TICKETS = 'preseason_shadow_tickets_001';
-const FAVOUR = 'preseason_shadow_favour_001';
 const INVESTOR = 'mysterious_investor';
 
 /** A seasoned player at the start of a pre-season, every speaker of the deck unlocked. */
@@ -60,9 +59,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the business side of pre-season', () => {
-  it('offers every card but the favour in pre-season only', () => {
+  it('offers every card in pre-season only', () => {
     const start = preSeason();
-    for (const card of PRESEASON_MORE_CARDS.filter((c) => c.id !== FAVOUR)) {
+    for (const card of PRESEASON_MORE_CARDS) {
       expect([card.id, available(start, card.id)]).toEqual([card.id, true]);
       for (const phase of SEASON_PHASES.filter((p) => p !== 'pre_season')) {
         expect([card.id, phase, available(inPhase(start, phase), card.id)]).toEqual([card.id, phase, false]);
@@ -83,29 +82,10 @@ describe('the stranger with cash', () => {
     if (drawable) expect(drawnNext(state, OFFER)).toBe(true);
   });
 
-  it('comes back for his favour only once his money was taken, in every phase and again after it', () => {
-    const start = preSeason();
-    const declined = answer(start, OFFER, 'left');
-    expect(declined.flags.has(INVESTOR)).toBe(false);
-    for (const state of [start, declined, answer(start, TICKETS, 'right')]) {
-      for (const phase of SEASON_PHASES) expect(available(inPhase(state, phase), FAVOUR)).toBe(false);
-    }
-
-    const taken = answer(start, OFFER, 'right');
-    expect(taken.flags.has(INVESTOR)).toBe(true);
-    // He has just spoken, so he waits until five other speakers have had a card.
-    expect(drawnNext(taken, FAVOUR)).toBe(false);
-    const later = { ...inPhase(taken, 'mid_season'), recentCharacters: ['coach', 'journalist', 'agent', 'captain', 'board_member'] as const };
-    expect(drawnNext(later, FAVOUR)).toBe(true);
-    for (const phase of SEASON_PHASES) expect(available(inPhase(taken, phase), FAVOUR)).toBe(true);
-    expect(available(inPhase(answer(taken, FAVOUR, 'left'), 'mid_season'), FAVOUR)).toBe(true);
-  });
-
   it('is forgotten by the next president', () => {
     const taken = answer(preSeason(), OFFER, 'right');
     const next = restartData(taken, { en: 'Neil Carver' }, () => 0.5);
     expect(next.flags.has(INVESTOR)).toBe(false);
-    expect(available(inPhase(next, 'mid_season'), FAVOUR)).toBe(false);
   });
 });
 

@@ -1,7 +1,6 @@
 // The game store: the running presidency and the player's lifetime progress in one record,
 // saved under "kuvrel-game-storage". Each operation is a thin wrapper over a rule of
 // ../rules, called with the store's record and the one random source.
-import { getLocales } from 'expo-localization';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 import {
@@ -16,6 +15,7 @@ import { random as defaultRandom, type Random } from '../random';
 import { applyChoice } from '../rules/choice';
 import { checkFailure } from '../rules/endings';
 import { getRandomPhaseTarget, PHASE_CONFIG } from '../rules/phases';
+import { firstPreferredLanguage } from '../locale';
 import {
   changeLanguage, createInitialData, lookupPresidentName, NAME_KEYS, nameKey, RECENT_CHARACTERS_KEPT, resetData,
   restartData, showCard, type GameData, type PresidentNames,
@@ -45,7 +45,7 @@ export interface GameState extends GameData, Restorable {
 /** The device's first preferred language when the game has its own names for it, else English. */
 export function getDeviceLanguage(): LanguageCode {
   try {
-    const code = getLocales()[0]?.languageCode?.toLowerCase();
+    const code = firstPreferredLanguage();
     if (code) return nameKey(code);
   } catch {
     // No locale information: English.
