@@ -1781,7 +1781,7 @@ export const GENERAL_CARDS: Card[] = [
     },
     rightChoice: {
       label_tr: 'Sessizce uyum sağlarız',
-      label_en: 'Adapt quietly',
+      label_en: 'We adapt quietly',
       label_pt: 'Nos adaptamos calados',
       label_es: 'Nos adaptamos sin ruido',
       label_ru: 'Тихо подстроимся',
