@@ -5,6 +5,9 @@ import {
   type CharacterMood, type CharacterType, type FailureType, type LanguageCode, type LocalizedText,
 } from '../core/cards';
 import type { TaskId } from '../core/tasksTexts';
+import { PHASE_LABELS } from '../core/text';
+import { ENDING_LABELS } from './endingTexts';
+import { MENU_LABELS } from './menuTexts';
 
 export type ScreenshotScenarioType = 'card' | 'death' | 'characters' | 'tasks';
 
@@ -432,77 +435,15 @@ export const SCREENSHOT_LABELS: Readonly<Record<ScreenshotLabelKey, LocalizedTex
   decisions: {
     tr: 'Kararlar', en: 'Decisions', pt: 'Decisões', es: 'Decisiones', ru: 'Решения',
   },
-  summerWindow: {
-    tr: 'Yaz Transferi', en: 'Summer Window', pt: 'Janela de Verão', es: 'Mercado de Verano',
-    ru: 'Летнее окно', it: 'Mercato Estivo', fr: 'Mercato d’Été', de: 'Sommertransfers',
-    el: 'Θερινή Μεταγραφική', uk: 'Літнє вікно', nl: 'Transferzomer', da: 'Sommervindue',
-    pl: 'Letnie Okno', hu: 'Nyári Átigazolás', ca: 'Mercat d’Estiu', hr: 'Ljetni Prijelazni Rok',
-    cs: 'Letní Přestupy', fi: 'Kesän Siirtoikkuna', no: 'Sommervindu', sk: 'Letné Prestupy',
-    sv: 'Sommarfönster', ja: '夏の移籍市場', ko: '여름 이적시장', zh: '夏季转会窗', id: 'Bursa Musim Panas',
-    sr: 'Letnji Prelazni Rok', ro: 'Mercato de Vară',
-  },
-  winterWindow: {
-    tr: 'Ara Transfer', en: 'Winter Window', pt: 'Janela de Inverno', es: 'Mercado de Invierno',
-    ru: 'Зимнее окно', it: 'Mercato Invernale', fr: 'Mercato d’Hiver', de: 'Wintertransfers',
-    el: 'Χειμερινή Μεταγραφική', uk: 'Зимове вікно', nl: 'Transferwinter', da: 'Vintervindue',
-    pl: 'Zimowe Okno', hu: 'Téli Átigazolás', ca: 'Mercat d’Hivern', hr: 'Zimski Prijelazni Rok',
-    cs: 'Zimní Přestupy', fi: 'Talven Siirtoikkuna', no: 'Vintervindu', sk: 'Zimné Prestupy',
-    sv: 'Vinterfönster', ja: '冬の移籍市場', ko: '겨울 이적시장', zh: '冬季转会窗', id: 'Bursa Musim Dingin',
-    sr: 'Zimski Prelazni Rok', ro: 'Mercato de Iarnă',
-  },
-  swipeHint: {
-    tr: '← Yeni başkan için kaydır →', en: '← Swipe for new president →',
-    pt: '← Deslize para um novo presidente →', es: '← Desliza para un nuevo presidente →',
-    ru: '← Смахните для нового президента →', it: '← Scorri per un nuovo presidente →',
-    fr: '← Glissez pour un nouveau président →', de: '← Wischen für neuen Präsidenten →',
-    el: '← Σύρε για νέο πρόεδρο →', uk: '← Змахніть для нового президента →',
-    nl: '← Veeg voor een nieuwe voorzitter →', da: '← Stryg for en ny formand →',
-    pl: '← Przesuń, by wybrać nowego prezesa →', hu: '← Húzd el egy új elnökért →',
-    ca: '← Llisca per a un nou president →', hr: '← Povuci za novog predsjednika →',
-    cs: '← Přejeď pro nového předsedu →', fi: '← Pyyhkäise: uusi puheenjohtaja →',
-    no: '← Sveip for ny styreleder →', sk: '← Potiahni pre nového predsedu →',
-    sv: '← Svep för ny ordförande →', ja: '← スワイプで新会長へ →', ko: '← 밀어서 새 회장 시작 →', zh: '← 滑动迎接新主席 →',
-    id: '← Geser untuk presiden baru →', sr: '← Prevuci za novog predsednika →',
-    ro: '← Glisează pentru un nou președinte →',
-  },
-  seasonLabel: {
-    tr: 'SEZON', en: 'SEASON', pt: 'TEMPORADA', es: 'TEMPORADA', ru: 'СЕЗОН', it: 'STAGIONE',
-    fr: 'SAISON', de: 'SAISON', el: 'ΣΕΖΟΝ', uk: 'СЕЗОН', nl: 'SEIZOEN', da: 'SÆSON', pl: 'SEZON',
-    hu: 'SZEZON', ca: 'TEMPORADA', hr: 'SEZONA', cs: 'SEZÓNA', fi: 'KAUSI', no: 'SESONG',
-    sk: 'SEZÓNA', sv: 'SÄSONG', ja: 'シーズン', ko: '시즌', zh: '赛季', id: 'MUSIM', sr: 'SEZONA',
-    ro: 'SEZON',
-  },
-  decisionsLabel: {
-    tr: 'KARARLAR', en: 'DECISIONS', pt: 'DECISÕES', es: 'DECISIONES', ru: 'РЕШЕНИЯ',
-    it: 'DECISIONI', fr: 'DÉCISIONS', de: 'ENTSCHEIDUNGEN', el: 'ΑΠΟΦΑΣΕΙΣ', uk: 'РІШЕННЯ',
-    nl: 'BESLISSINGEN', da: 'BESLUTNINGER', pl: 'DECYZJE', hu: 'DÖNTÉSEK', ca: 'DECISIONS',
-    hr: 'ODLUKE', cs: 'ROZHODNUTÍ', fi: 'PÄÄTÖKSET', no: 'BESLUTNINGER', sk: 'ROZHODNUTIA',
-    sv: 'BESLUT', ja: '決断', ko: '결정', zh: '决策', id: 'KEPUTUSAN', sr: 'ODLUKE', ro: 'DECIZII',
-  },
-  portraitGallery: {
-    tr: 'Portre Galerisi', en: 'Portrait Gallery', pt: 'Galeria de retratos',
-    es: 'Galería de retratos', ru: 'Галерея портретов', it: 'Galleria ritratti',
-    fr: 'Galerie de portraits', de: 'Porträtgalerie', el: 'Πινακοθήκη πορτρέτων',
-    uk: 'Галерея портретів', nl: 'Portrettengalerij', da: 'Portrætgalleri', pl: 'Galeria portretów',
-    hu: 'Portrégaléria', ca: 'Galeria de retrats', hr: 'Galerija portreta', cs: 'Galerie portrétů',
-    fi: 'Muotokuvagalleria', no: 'Portrettgalleri', sk: 'Galéria portrétov', sv: 'Porträttgalleri',
-    ja: '肖像ギャラリー', ko: '초상화 갤러리', zh: '肖像画廊', id: 'Galeri potret', sr: 'Galerija portreta',
-    ro: 'Galerie de portrete',
-  },
-  tasks: {
-    tr: 'Görevler', en: 'Tasks', pt: 'Tarefas', es: 'Retos', ru: 'Задания', it: 'Missioni',
-    fr: 'Défis', de: 'Aufgaben', el: 'Αποστολές', uk: 'Завдання', nl: 'Opdrachten', da: 'Opgaver',
-    pl: 'Zadania', hu: 'Feladatok', ca: 'Reptes', hr: 'Zadaci', cs: 'Úkoly', fi: 'Tehtävät',
-    no: 'Oppgaver', sk: 'Úlohy', sv: 'Uppdrag', ja: 'ミッション', ko: '미션', zh: '任务', id: 'Misi',
-    sr: 'Zadaci', ro: 'Misiuni',
-  },
-  completed: {
-    tr: 'tamamlandı', en: 'completed', pt: 'concluídas', es: 'completados', ru: 'выполнено',
-    it: 'completate', fr: 'réussis', de: 'erledigt', el: 'ολοκληρώθηκαν', uk: 'виконано',
-    nl: 'voltooid', da: 'fuldført', pl: 'ukończono', hu: 'teljesítve', ca: 'completats',
-    hr: 'riješeno', cs: 'splněno', fi: 'suoritettu', no: 'fullført', sk: 'splnené', sv: 'avklarade',
-    ja: '達成', ko: '완료', zh: '已完成', id: 'selesai', sr: 'rešeno', ro: 'finalizate',
-  },
+  // The game's own words, as its footer, ending card and menu show them.
+  summerWindow: PHASE_LABELS.summer_window,
+  winterWindow: PHASE_LABELS.winter_window,
+  swipeHint: ENDING_LABELS.swipeHint,
+  seasonLabel: ENDING_LABELS.season,
+  decisionsLabel: ENDING_LABELS.decisions,
+  portraitGallery: MENU_LABELS.portraitGallery,
+  tasks: MENU_LABELS.tasks,
+  completed: MENU_LABELS.completed,
 };
 
 /** The one ending the composer shows, with its own wording. */
