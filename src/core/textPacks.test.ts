@@ -44,9 +44,9 @@ function compileForWeb(file: string): string {
 /** A module world of its own, in which the game's sources are the web build's. */
 function webWorld() {
   const modules = new Map<string, { exports: any }>();
-  const resolve = (from: string, spec: string): string | null => {
-    if (!spec.startsWith('.')) return null;
-    const base = path.resolve(path.dirname(from), spec);
+  const resolve = (from: string, request: string): string | null => {
+    if (!request.startsWith('.')) return null;
+    const base = path.resolve(path.dirname(from), request);
     for (const candidate of [base, ...EXTENSIONS.map((e) => base + e)]) {
       if (fs.existsSync(candidate) && fs.statSync(candidate).isFile()) return candidate;
     }
@@ -59,8 +59,8 @@ function webWorld() {
     modules.set(file, module);
     if (!file.startsWith(SRC) || !/\.(ts|tsx)$/.test(file)) return (module.exports = 1);
     const code = compileForWeb(file);
-    const localRequire = (spec: string) => {
-      const target = resolve(file, spec);
+    const localRequire = (request: string) => {
+      const target = resolve(file, request);
       return target ? load(target) : stub;
     };
     new Function('require', 'module', 'exports', code)(localRequire, module, module.exports);
