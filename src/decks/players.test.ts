@@ -175,12 +175,12 @@ describe('the tasks a players card feeds', () => {
     expect(useTasks.getState().completedTasks).toContain('superstar_signing');
   });
 
-  it('playing the star through the pain in the derby completes the injury task on the next card', () => {
+  it('starting the star in both the cup tie and the derby completes the injury task on the next card', () => {
     useGame.setState({ seasonPhase: 'derby_week', cardsInCurrentPhase: 0, phaseCardsTarget: 5, stats: stats() });
-    const jab = byId('star_player_painkiller_001');
-    useGame.getState().setCurrentCard(jab);
-    encounterCard(jab);
-    expect(answerCurrentCard('right', jab.id)!.map((t) => t.id)).not.toContain('injury_risk');
+    const bothGames = byId('star_player_painkiller_001');
+    useGame.getState().setCurrentCard(bothGames);
+    encounterCard(bothGames);
+    expect(answerCurrentCard('right', bothGames.id)!.map((t) => t.id)).not.toContain('injury_risk');
     expect(useGame.getState().flags.has('risked_star_for_derby')).toBe(true);
     const next = byId('captain_locker_room_001');
     useGame.getState().setCurrentCard(next);
