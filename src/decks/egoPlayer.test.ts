@@ -8,10 +8,10 @@ import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { resetData, restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { EGO_PLAYER_CARDS } from './egoPlayer';
-import { EGO_PLAYER_MORE_CARDS } from './egoPlayerMore';
 
 /** The cards of this file's half of the deck. */
-const OWN = EGO_PLAYER_CARDS.filter((c) => !EGO_PLAYER_MORE_CARDS.includes(c));
+// The deck holds his life on the pitch first (these twenty cards), then off it.
+const OWN = EGO_PLAYER_CARDS.slice(0, 20);
 /** Every card he speaks on, in either half. */
 const HIS = new Set(EGO_PLAYER_CARDS.filter((c) => c.character === 'ego_player').map((c) => c.id));
 const STORY_FLAGS = ['ego_player_fined', 'ego_player_unhappy', 'promised_ego_starter', 'ego_special_treatment'];

@@ -9,10 +9,13 @@ import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { PRESEASON_MORE_CARDS } from './preseasonMore';
+import { PRESEASON_CARDS } from './preseason';
+
+/** The deck's cards of the business side of pre-season, after the first 23. */
+const BUSINESS_CARDS = PRESEASON_CARDS.slice(23);
 
 const byId = (id: string): Card => {
-  const card = PRESEASON_MORE_CARDS.find((c) => c.id === id);
+  const card = BUSINESS_CARDS.find((c) => c.id === id);
   if (!card) throw new Error(`no card ${id}`);
   return card;
 };
@@ -61,7 +64,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the business side of pre-season', () => {
   it('offers every card in pre-season only', () => {
     const start = preSeason();
-    for (const card of PRESEASON_MORE_CARDS) {
+    for (const card of BUSINESS_CARDS) {
       expect([card.id, available(start, card.id)]).toEqual([card.id, true]);
       for (const phase of SEASON_PHASES.filter((p) => p !== 'pre_season')) {
         expect([card.id, phase, available(inPhase(start, phase), card.id)]).toEqual([card.id, phase, false]);

@@ -7,10 +7,13 @@ import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { EGO_PLAYER_MORE_CARDS } from './egoPlayerMore';
+import { EGO_PLAYER_CARDS } from './egoPlayer';
+
+/** The deck's cards of his life off the pitch, after the first 20. */
+const OFF_PITCH_CARDS = EGO_PLAYER_CARDS.slice(20);
 
 const byId = (id: string): Card => {
-  const card = EGO_PLAYER_MORE_CARDS.find((c) => c.id === id);
+  const card = OFF_PITCH_CARDS.find((c) => c.id === id);
   if (!card) throw new Error(`no card ${id}`);
   return card;
 };
@@ -90,7 +93,7 @@ describe.each(STORIES)('the story of %s', (opener, side, flag, followUp) => {
 
 describe('the ego player unlock', () => {
   // Every card he speaks, with the flag it needs set, so that only the unlock can hold it back.
-  const his = EGO_PLAYER_MORE_CARDS.filter((c) => c.character === 'ego_player');
+  const his = OFF_PITCH_CARDS.filter((c) => c.character === 'ego_player');
   const flags = new Set(his.flatMap((c) => c.requirements?.flags ?? []));
   const withDecisions = (totalCardsPlayed: number) =>
     midGame({ totalCardsPlayed, presidentStartCards: 0, presidentsPlayed: 1, maxSeasonsSurvived: 3, flags: new Set(flags) });
