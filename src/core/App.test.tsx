@@ -184,6 +184,20 @@ describe('the main screen', () => {
     expect(useAchievements.getState().highScores).toHaveLength(1);
   });
 
+  it.each([
+    ['en', 'Open menu', /^President \S.*, Season 1, Pre-Season, Total Seasons: \d+, Decisions: 0$/],
+    ['ja', 'メニューを開く', /^会長 \S.*、シーズン 1、プレシーズン、通算シーズン: \d+、決断: 0$/],
+  ] as const)('names both ways into the menu for a screen reader in %s', async (language, openMenu, footerName) => {
+    await start();
+    await act(async () => useGame.getState().setLanguage(language));
+    fireEvent.press(screen.getByRole('button', { name: openMenu }));
+    expect(mockShown.modal!.visible).toBe(true);
+    act(() => mockShown.modal!.onClose());
+    // The footer says what it shows, and as its hint that it opens the menu.
+    expect(screen.getByRole('button', { name: footerName }).props.accessibilityHint).toBe(openMenu);
+    await act(async () => useGame.getState().setLanguage('en'));
+  });
+
   it('a footer tap opens the menu 500 ms later; three quick taps open the screenshot screen and no menu', async () => {
     await start();
     const tap = () => fireEvent.press(screen.getByTestId('footer'));

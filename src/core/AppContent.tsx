@@ -8,7 +8,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GameModal } from '../screens/GameModal';
-import { getLanguageName } from '../screens/menuTexts';
+import { MENU_SPOKEN_LABELS, getLanguageName } from '../screens/menuTexts';
 import { ScreenshotScreen } from '../screens/ScreenshotScreen';
 import { DeathScreen } from '../screens/DeathScreen';
 import { TaskCompletionRibbon } from '../screens/TaskCompletionRibbon';
@@ -27,6 +27,7 @@ import {
   DEFAULT_MUSIC_VOLUME, DEFAULT_SFX_VOLUME, getMusicVolume, getSfxVolume, preloadMusic, preloadSounds,
   setMusicVolume, setSfxVolume, startMusic, stopMusic,
 } from './sound';
+import { SpokenHint, hintProps, joinSpoken } from './spoken';
 import { useAchievements } from './stores/achievementsStore';
 import { useGame } from './stores/gameStore';
 import { useTasks } from './stores/tasksStore';
@@ -41,6 +42,8 @@ const DECK_OFFSETS = [12, 8, 4];
 const SOUND_AFTER_FIRST_CARD_MS = 800;
 /** How long the message about texts that could not be fetched stays. */
 const NOTICE_MS = 6000;
+/** The id of the hidden text that holds the footer's hint in the browser. */
+const FOOTER_HINT_ID = 'footer-menu-hint';
 
 // The side screens and the deck keep their props while the card is dragged, so a change of the
 // card's lean re-renders only the header and the card.
@@ -279,6 +282,15 @@ export function AppContent() {
     total: toUpperCase(`${getText(UI_LABELS.totalSeasons, language)}: ${game.globalSeasonCount}`, language),
     decisions: toUpperCase(`${getText(UI_LABELS.decisions, language)}: ${game.totalCardsPlayed}`, language),
   };
+  // A screen reader hears the footer's lines as written, not in capitals, and that it opens the menu.
+  const footerLabel = joinSpoken([
+    `${getText(UI_LABELS.president, language)} ${game.presidentName}`,
+    `${getText(UI_LABELS.season, language)} ${game.season}`,
+    getText(PHASE_LABELS[game.seasonPhase], language),
+    `${getText(UI_LABELS.totalSeasons, language)}: ${game.globalSeasonCount}`,
+    `${getText(UI_LABELS.decisions, language)}: ${game.totalCardsPlayed}`,
+  ], language);
+  const openMenuLabel = getText(MENU_SPOKEN_LABELS.openMenu, language);
 
   return (
     <View style={styles.root}>
@@ -297,6 +309,8 @@ export function AppContent() {
               onPress={openGameModal}
               style={({ pressed }) => [styles.header, pressed && styles.pressed]}
               testID="header-button"
+              role="button"
+              aria-label={openMenuLabel}
             >
               <StatsHeader
                 stats={game.stats}
@@ -351,6 +365,9 @@ export function AppContent() {
               onPress={footerTaps.press}
               style={({ pressed }) => [styles.footerTouch, pressed && styles.pressed]}
               testID="footer"
+              role="button"
+              aria-label={footerLabel}
+              {...hintProps(FOOTER_HINT_ID, openMenuLabel)}
             >
               <View style={[styles.footer, landscape && styles.footerLandscape]}>
                 <View style={styles.footerLeft}>
@@ -365,6 +382,7 @@ export function AppContent() {
                 </View>
                 <Image source={SETTINGS_ICON} style={styles.settings} />
               </View>
+              <SpokenHint id={FOOTER_HINT_ID} text={openMenuLabel} />
             </Pressable>
           </View>
           <View style={styles.bottomStrip} />
@@ -385,7 +403,12 @@ export function AppContent() {
       <Ribbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
       <Screenshots visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
       {failed ? (
-        <Pressable onPress={dismissNotice} style={[styles.notice, { top: insets.top + 8 }]} testID="texts-notice">
+        <Pressable
+          onPress={dismissNotice}
+          style={[styles.notice, { top: insets.top + 8 }]}
+          testID="texts-notice"
+          role="alert"
+        >
           <Text style={styles.noticeText}>{loadFailedMessage(failed, language, getLanguageName(failed))}</Text>
         </Pressable>
       ) : null}

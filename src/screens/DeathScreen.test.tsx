@@ -299,3 +299,17 @@ describe('DeathScreen', () => {
     expect(transformOf()).toEqual([{ translateX: 0 }, { translateY: 0 }, { rotate: '0deg' }, { scale: 1 }]);
   });
 });
+
+describe('the ending card for a screen reader', () => {
+  const story = (language: LanguageCode) =>
+    (ENDING_TEXTS.finances_low as unknown as Record<string, string>)[`description_${language}`];
+  it.each([
+    ['en', `Bankruptcy. ${story('en')} Season: 4. Decisions: 1234.`, 'Swipe left or right to start over with a new president.'],
+    ['ja', `破産。${story('ja')}シーズン：4。決断：1234。`, '左右にスワイプすると、新しい会長で最初から始めます。'],
+  ] as const)('in %s tells the ending, its season and decisions, and that a swipe starts anew', (language, label, hint) => {
+    render(<DeathScreen {...baseProps} failureType="finances_low" language={language} onRestart={jest.fn()} />);
+    const card = screen.getByRole('group', { name: label });
+    expect(card.props.testID).toBe('death-screen');
+    expect(card.props.accessibilityHint).toBe(hint);
+  });
+});

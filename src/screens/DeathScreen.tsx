@@ -10,15 +10,19 @@ import Animated, {
 } from 'react-native-reanimated';
 import type { FailureType, LanguageCode } from '../core/cards';
 import { getGameOverSound, playSound } from '../core/sound';
+import { SpokenHint, fillSpoken, hintProps } from '../core/spoken';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { NineSlice } from '../table/NineSlice';
 import {
   ENTRANCE, FLY_OUT_SPRING, HINT_ROW_HEIGHT, SPRING_BACK,
   getDragOffset, getEndingTextSizes, getEndingTilt, getFlyOutTarget, isRestartRelease,
 } from './endingMetrics';
-import { ENDING_LABELS, ENDING_TEXTS } from './endingTexts';
+import { ENDING_LABELS, ENDING_SPOKEN_LABELS, ENDING_TEXTS } from './endingTexts';
 
 export { ENDING_LABELS, ENDING_TEXTS } from './endingTexts';
+
+/** The id of the hidden text that holds the ending card's hint in the browser. */
+export const ENDING_HINT_ID = 'ending-restart-hint';
 
 export const ENDING_IMAGES: Readonly<Record<FailureType, ImageSourcePropType>> = Object.freeze({
   fans_low: require('../../assets/endings/ending_fans_low.jpg'),
@@ -53,6 +57,25 @@ export function getEndingText(failureType: FailureType, language: LanguageCode |
   return {
     title: toUpperCase(getLocalizedField(record, 'title', language), language),
     description: getLocalizedField(record, 'description', language),
+  };
+}
+
+/**
+ * What a screen reader says for the ending card: the ending with its season and decisions, and
+ * as the hint that a swipe starts the next president.
+ */
+export function getEndingSpokenTexts(
+  failureType: FailureType, season: number, cardsPlayed: number, language: LanguageCode | string,
+): { label: string; hint: string } {
+  const record = ENDING_TEXTS[failureType];
+  return {
+    label: fillSpoken(getText(ENDING_SPOKEN_LABELS.card, language), {
+      title: getLocalizedField(record, 'title', language),
+      description: getLocalizedField(record, 'description', language),
+      season,
+      decisions: cardsPlayed,
+    }),
+    hint: getText(ENDING_SPOKEN_LABELS.restartHint, language),
   };
 }
 
@@ -139,10 +162,18 @@ export function DeathScreen({ failureType, season, cardsPlayed, language, onRest
   }), [width]);
 
   const { title, description } = getEndingText(failureType, language);
+  const spoken = getEndingSpokenTexts(failureType, season, cardsPlayed, language);
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View style={[styles.card, pose]} testID="death-screen">
+      <Animated.View
+        style={[styles.card, pose]}
+        testID="death-screen"
+        accessible
+        role="group"
+        aria-label={spoken.label}
+        {...hintProps(ENDING_HINT_ID, spoken.hint)}
+      >
         <NineSlice style={styles.panel}>
           <View style={styles.hintRow}>
             <Text style={[styles.text, { fontSize: sizes.hint }]} testID="death-hint">
@@ -177,6 +208,7 @@ export function DeathScreen({ failureType, season, cardsPlayed, language, onRest
             </View>
           </View>
         </NineSlice>
+        <SpokenHint id={ENDING_HINT_ID} text={spoken.hint} />
       </Animated.View>
     </GestureDetector>
   );

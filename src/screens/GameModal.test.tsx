@@ -420,3 +420,72 @@ describe('GameModal achievements', () => {
     expect(screen.getByTestId('achievements-summary')).toBeTruthy();
   });
 });
+
+describe('GameModal for a screen reader', () => {
+  // What each control is called, in two languages: the tabs, the summary buttons, the settings.
+  const NAMES = {
+    en: {
+      achievements: 'Achievements', settings: 'Settings', close: 'Close', characters: 'Characters, 0 / 61',
+      tasks: 'Tasks, 0 / 45', records: 'Top Presidents, No records yet', back: 'Back', sfx: 'Sound Effects',
+      music: 'Music', language: 'Language, English', languages: 'Language', rate: 'Rate Us', reset: 'Reset Game',
+      cancel: 'Cancel', confirm: 'Reset', warning: 'All progress will be lost. This cannot be undone.',
+    },
+    de: {
+      achievements: 'Erfolge', settings: 'Einstellungen', close: 'Schließen', characters: 'Figuren, 0 / 61',
+      tasks: 'Aufgaben, 0 / 45', records: 'Beste Präsidenten, Noch keine Rekorde', back: 'Zurück',
+      sfx: 'Soundeffekte', music: 'Musik', language: 'Sprache, Deutsch', languages: 'Sprache', rate: 'Bewerte uns',
+      reset: 'Spiel zurücksetzen', cancel: 'Abbrechen', confirm: 'Zurücksetzen',
+      warning: 'Der gesamte Fortschritt geht verloren. Das lässt sich nicht rückgängig machen.',
+    },
+  } as const;
+  const button = (name: string) => screen.getByRole('button', { name });
+
+  it.each(['en', 'de'] as const)('names every control of the menu by its role in %s', (language) => {
+    const names = NAMES[language];
+    render(<Host startLanguage={language} startSfx={1} startMusic={0.6} />);
+    expect(screen.getByRole('tab', { name: names.achievements, selected: true })).toBeTruthy();
+    expect(button(names.close)).toBeTruthy();
+    fireEvent.press(button(names.characters));
+    fireEvent.press(button(names.back));
+    fireEvent.press(button(names.tasks));
+    fireEvent.press(button(names.back));
+    fireEvent.press(button(names.records));
+    expect(screen.getByRole('heading', { name: new RegExp(names.records.split(',')[0], 'i') })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('tab', { name: names.settings, selected: false }));
+    expect(screen.getByRole('tab', { name: names.settings, selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: names.achievements, selected: false })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: names.sfx, checked: true })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: names.sfx, value: { min: 0, max: 100, now: 100, text: '100%' } })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: names.music, value: { now: 60, text: '60%' } })).toBeTruthy();
+    fireEvent.press(screen.getByRole('switch', { name: names.music }));
+    expect(screen.getByRole('switch', { name: names.music, checked: false })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: names.music, value: { now: 0, text: '0%' } })).toBeTruthy();
+    expect(button(names.rate)).toBeTruthy();
+
+    fireEvent.press(button(names.reset));
+    expect(button(names.cancel)).toBeTruthy();
+    expect(button(names.confirm).props.accessibilityHint).toBe(names.warning);
+    fireEvent.press(button(names.cancel));
+
+    fireEvent.press(button(names.language));
+    expect(screen.getByTestId('language-picker').props['aria-label']).toBe(names.languages);
+    expect(screen.getAllByRole('radio')).toHaveLength(27);
+    // Each language is named in its own words; only the one in use is checked.
+    expect(screen.getAllByRole('radio', { checked: true }).map(nameOf)).toEqual([language === 'en' ? 'English' : 'Deutsch']);
+    expect(screen.getByRole('radio', { name: '日本語', checked: false })).toBeTruthy();
+  });
+
+  it('renames the controls at once when the language changes', () => {
+    render(<Host />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Settings' }));
+    fireEvent.press(button('Language, English'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Deutsch' }));
+    expect(screen.getByRole('tab', { name: 'Einstellungen', selected: true })).toBeTruthy();
+    expect(screen.getByRole('slider', { name: 'Soundeffekte' })).toBeTruthy();
+    expect(button('Sprache, Deutsch')).toBeTruthy();
+    expect(button('Schließen')).toBeTruthy();
+  });
+});
+
+const nameOf = (el: { props: Record<string, unknown> }) => el.props['aria-label'] ?? el.props.accessibilityLabel;

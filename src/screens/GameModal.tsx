@@ -5,22 +5,25 @@
 import Slider from '@react-native-community/slider';
 import React, { useRef, useState } from 'react';
 import {
-  Image, Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions,
+  Image, Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
 import type { LanguageCode } from '../core/cards';
 import { openStorePage } from '../core/rating';
+import { hintProps, joinSpoken } from '../core/spoken';
 import { ALL_CHARACTERS, useAchievements, type HighScore } from '../core/stores/achievementsStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { TASKS, type Task } from '../core/tasks';
-import { getLocalizedField, toUpperCase } from '../core/text';
+import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { getCharacterImage } from '../table/portraits';
 import {
   DIFFICULTY_MARKERS, barFill, bestRecordLine, countOf, formatVolume, galleryFillerCount,
   getMenuPanelSize, getPickerPanelSize, menuLabel, recordDetailLine, snapVolume, sortTasksForList,
   toggleVolume,
 } from './menuLogic';
-import { LANGUAGES, getGalleryEmoji, getGalleryName, getLanguageName, type MenuLabelKey } from './menuTexts';
+import {
+  LANGUAGES, MENU_SPOKEN_LABELS, getGalleryEmoji, getGalleryName, getLanguageName, type MenuLabelKey,
+} from './menuTexts';
 
 export { DIFFICULTY_MARKERS } from './menuLogic';
 
@@ -75,6 +78,28 @@ const COLORS = {
   pickerText: '#aaa',
 } as const;
 
+/** The id of the reset warning, which describes the button that confirms the reset. */
+const RESET_WARNING_ID = 'reset-warning';
+
+/**
+ * In the browser a volume slider is also moved by the keyboard, a tenth a press, as a slider
+ * there is; on a phone the screen reader's own gestures move it.
+ */
+function sliderKeys(volume: number, onChange: (v: number) => void): object {
+  if (Platform.OS !== 'web') return {};
+  return {
+    focusable: true,
+    onKeyDown: (e: { key: string; preventDefault: () => void }) => {
+      const next: Record<string, number> = {
+        ArrowRight: volume + 0.1, ArrowUp: volume + 0.1, ArrowLeft: volume - 0.1, ArrowDown: volume - 0.1, Home: 0, End: 1,
+      };
+      if (!(e.key in next)) return;
+      e.preventDefault();
+      onChange(snapVolume(next[e.key]));
+    },
+  };
+}
+
 export function GameModal(props: GameModalProps) {
   const {
     visible, onClose, language, totalCards, sfxVolume, musicVolume,
@@ -108,6 +133,8 @@ export function GameModal(props: GameModalProps) {
   const completedTasks = useTasks((s) => s.completedTasks);
 
   const label = (key: MenuLabelKey) => menuLabel(key, language);
+  // What a screen reader says: the label as written, not in capitals.
+  const spoken = (key: MenuLabelKey) => menuLabel(key, language, true);
 
   const toggleSfx = () => {
     const next = toggleVolume(sfxVolume, lastSfxVolume.current);
@@ -127,11 +154,12 @@ export function GameModal(props: GameModalProps) {
   const closePicker = () => setLanguagePickerVisible(false);
 
   const renderMainTabBar = () => (
-    <View style={styles.tabBar}>
+    <View style={styles.tabBar} role="tablist">
       <Pressable
         testID="tab-achievements"
-        accessibilityRole="tab"
-        accessibilityState={{ selected: activeMainTab === 'achievements' }}
+        role="tab"
+        aria-selected={activeMainTab === 'achievements'}
+        aria-label={getText(MENU_SPOKEN_LABELS.achievements, language)}
         onPress={() => {
           setActiveMainTab('achievements');
           setDetailView(null);
@@ -142,8 +170,9 @@ export function GameModal(props: GameModalProps) {
       </Pressable>
       <Pressable
         testID="tab-settings"
-        accessibilityRole="tab"
-        accessibilityState={{ selected: activeMainTab === 'settings' }}
+        role="tab"
+        aria-selected={activeMainTab === 'settings'}
+        aria-label={spoken('settings')}
         onPress={() => setActiveMainTab('settings')}
         style={{ opacity: activeMainTab === 'settings' ? 1 : 0.4 }}
       >
@@ -164,7 +193,14 @@ export function GameModal(props: GameModalProps) {
       <View style={styles.block}>
         <View style={styles.row}>
           <Text style={styles.label}>{label(title)}</Text>
-          <Pressable testID={`${kind}-mute`} onPress={onToggle} hitSlop={8}>
+          <Pressable
+            testID={`${kind}-mute`}
+            onPress={onToggle}
+            hitSlop={8}
+            role="switch"
+            aria-checked={on}
+            aria-label={spoken(title)}
+          >
             <Text style={[styles.toggle, { color: on ? COLORS.green : COLORS.toggleOff }]}>
               {label(on ? 'on' : 'off')}
             </Text>
@@ -179,6 +215,15 @@ export function GameModal(props: GameModalProps) {
             step={0.1}
             value={volume}
             onValueChange={(v: number) => onChange(snapVolume(v))}
+            accessible
+            role="slider"
+            accessibilityLabel={spoken(title)}
+            accessibilityValue={{ min: 0, max: 100, now: Math.round(volume * 100), text: formatVolume(volume) }}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(volume * 100)}
+            aria-valuetext={formatVolume(volume)}
+            {...sliderKeys(volume, onChange)}
             minimumTrackTintColor={COLORS.green}
             maximumTrackTintColor={COLORS.line}
             thumbTintColor={COLORS.text}
@@ -195,22 +240,40 @@ export function GameModal(props: GameModalProps) {
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.settingsContent}
     >
-      <Text style={styles.heading}>{label('settings')}</Text>
+      <Text style={styles.heading} role="heading">{label('settings')}</Text>
       <View style={[styles.row, styles.block]}>
         <Text style={styles.label}>{label('language')}</Text>
-        <Pressable testID="language-button" style={styles.languageButton} onPress={() => setLanguagePickerVisible(true)}>
+        <Pressable
+          testID="language-button"
+          style={styles.languageButton}
+          onPress={() => setLanguagePickerVisible(true)}
+          role="button"
+          aria-label={joinSpoken([spoken('language'), getLanguageName(language)], language)}
+        >
           <Text style={styles.languageName} numberOfLines={1}>{getLanguageName(language)}</Text>
           <Text style={styles.languageArrow}>▼</Text>
         </Pressable>
       </View>
       {renderVolumeBlock('sfx', 'soundEffects', sfxVolume, onSfxVolumeChange, toggleSfx)}
       {renderVolumeBlock('music', 'music', musicVolume, onMusicVolumeChange, toggleMusic)}
-      <Pressable testID="rate-button" style={[styles.wideButton, { backgroundColor: COLORS.rate }]} onPress={() => { void openStorePage(); }}>
+      <Pressable
+        testID="rate-button"
+        style={[styles.wideButton, { backgroundColor: COLORS.rate }]}
+        onPress={() => { void openStorePage(); }}
+        role="button"
+        aria-label={spoken('rateUs')}
+      >
         <Text style={styles.buttonText}>{label('rateUs')}</Text>
       </Pressable>
       <View style={styles.gap} />
       {onResetGame ? (
-        <Pressable testID="reset-button" style={[styles.wideButton, { backgroundColor: COLORS.reset }]} onPress={() => setShowResetConfirm(true)}>
+        <Pressable
+          testID="reset-button"
+          style={[styles.wideButton, { backgroundColor: COLORS.reset }]}
+          onPress={() => setShowResetConfirm(true)}
+          role="button"
+          aria-label={spoken('resetGame')}
+        >
           <Text style={styles.buttonText}>{label('resetGame')}</Text>
         </Pressable>
       ) : null}
@@ -219,13 +282,26 @@ export function GameModal(props: GameModalProps) {
 
   const renderResetConfirm = () => (
     <ScrollView testID="reset-confirmation" contentContainerStyle={styles.confirm}>
-      <Text style={styles.heading}>{label('resetConfirm')}</Text>
-      <Text style={styles.warning}>{label('resetWarning')}</Text>
+      <Text style={styles.heading} role="heading">{label('resetConfirm')}</Text>
+      <Text style={styles.warning} nativeID={RESET_WARNING_ID}>{label('resetWarning')}</Text>
       <View style={styles.confirmButtons}>
-        <Pressable testID="reset-cancel" style={[styles.confirmButton, { backgroundColor: COLORS.line }]} onPress={() => setShowResetConfirm(false)}>
+        <Pressable
+          testID="reset-cancel"
+          style={[styles.confirmButton, { backgroundColor: COLORS.line }]}
+          onPress={() => setShowResetConfirm(false)}
+          role="button"
+          aria-label={spoken('cancel')}
+        >
           <Text style={styles.buttonText}>{label('cancel')}</Text>
         </Pressable>
-        <Pressable testID="reset-confirm" style={[styles.confirmButton, { backgroundColor: COLORS.reset }]} onPress={handleResetConfirm}>
+        <Pressable
+          testID="reset-confirm"
+          style={[styles.confirmButton, { backgroundColor: COLORS.reset }]}
+          onPress={handleResetConfirm}
+          role="button"
+          aria-label={spoken('reset')}
+          {...hintProps(RESET_WARNING_ID, spoken('resetWarning'))}
+        >
           <Text style={styles.buttonText}>{label('reset')}</Text>
         </Pressable>
       </View>
@@ -244,6 +320,7 @@ export function GameModal(props: GameModalProps) {
     title: MenuLabelKey,
     body: React.ReactNode,
     onPress?: () => void,
+    count?: string,
   ) => {
     const content = (
       <>
@@ -257,7 +334,13 @@ export function GameModal(props: GameModalProps) {
     );
     if (!onPress) return <View testID={id} style={styles.card}>{content}</View>;
     return (
-      <Pressable testID={id} onPress={onPress} style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}>
+      <Pressable
+        testID={id}
+        onPress={onPress}
+        style={({ pressed }) => [styles.card, { opacity: pressed ? 0.7 : 1 }]}
+        role="button"
+        aria-label={joinSpoken([spoken(title), count ?? ''], language)}
+      >
         {content}
       </Pressable>
     );
@@ -275,18 +358,18 @@ export function GameModal(props: GameModalProps) {
           <Text style={styles.cardBody}>{countOf(met, totalCharacters)}</Text>
           {renderBar(barFill(met, totalCharacters), COLORS.brown, 'bar-characters')}
         </>
-      ), () => setDetailView('characters'))}
+      ), () => setDetailView('characters'), countOf(met, totalCharacters))}
       {renderSummaryCard('summary-tasks', ICONS.performance, 'tasks', (
         <>
           <Text style={styles.cardBody}>{countOf(completed, totalTasks)}</Text>
           {renderBar(barFill(completed, totalTasks), COLORS.green, 'bar-tasks')}
         </>
-      ), () => setDetailView('tasks'))}
+      ), () => setDetailView('tasks'), countOf(completed, totalTasks))}
       {renderSummaryCard('summary-highscores', ICONS.president, 'topPresidents', (
         <Text style={styles.cardBody} testID="summary-best">
           {highScores.length === 0 ? label('noRecords') : bestRecordLine(highScores[0], language)}
         </Text>
-      ), () => setDetailView('highscores'))}
+      ), () => setDetailView('highscores'), highScores.length === 0 ? spoken('noRecords') : bestRecordLine(highScores[0], language))}
       {renderSummaryCard('summary-cards', ICONS.cards, 'cardsDiscovered', (
         <>
           <Text style={styles.cardBody}>{String(discoveredCards.length)}</Text>
@@ -297,7 +380,14 @@ export function GameModal(props: GameModalProps) {
   );
 
   const renderBackButton = () => (
-    <Pressable testID="detail-back" onPress={() => setDetailView(null)} style={styles.back} hitSlop={6}>
+    <Pressable
+      testID="detail-back"
+      onPress={() => setDetailView(null)}
+      style={styles.back}
+      hitSlop={6}
+      role="button"
+      aria-label={spoken('back')}
+    >
       <Text style={styles.backText}>{`← ${label('back')}`}</Text>
     </Pressable>
   );
@@ -307,7 +397,7 @@ export function GameModal(props: GameModalProps) {
     return (
       <ScrollView testID="gallery" bounces showsVerticalScrollIndicator contentContainerStyle={styles.scrollContent}>
         {renderBackButton()}
-        <Text style={styles.heading}>{label('portraitGallery')}</Text>
+        <Text style={styles.heading} role="heading">{label('portraitGallery')}</Text>
         <Text style={styles.subtitle}>{`${countOf(met, totalCharacters)} ${label('character')}`}</Text>
         <View style={styles.grid}>
           {ALL_CHARACTERS.map((id) => {
@@ -351,7 +441,7 @@ export function GameModal(props: GameModalProps) {
   const renderHighScoresDetail = () => (
     <ScrollView testID="highscores" showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
       {renderBackButton()}
-      <Text style={styles.heading}>{label('topPresidents')}</Text>
+      <Text style={styles.heading} role="heading">{label('topPresidents')}</Text>
       <Text style={styles.subtitle}>{label('longestReigns')}</Text>
       {highScores.length === 0 ? (
         <Text style={styles.empty}>{label('noRecordsStart')}</Text>
@@ -383,7 +473,7 @@ export function GameModal(props: GameModalProps) {
     return (
       <ScrollView testID="task-list" bounces showsVerticalScrollIndicator contentContainerStyle={styles.scrollContent}>
         {renderBackButton()}
-        <Text style={styles.heading}>{label('tasks')}</Text>
+        <Text style={styles.heading} role="heading">{label('tasks')}</Text>
         <Text style={styles.subtitle}>{`${countOf(completed, totalTasks)} ${label('completed')}`}</Text>
         {sortTasksForList(TASKS, completedTasks).map((task, i) => renderTaskRow(task, doneSet.has(task.id), i))}
       </ScrollView>
@@ -402,8 +492,19 @@ export function GameModal(props: GameModalProps) {
 
   const renderLanguagePicker = () => (
     <Modal visible={visible && languagePickerVisible} transparent animationType="fade" onRequestClose={closePicker}>
-      <Pressable style={styles.pickerBackdrop} onPress={closePicker} testID="language-backdrop">
-        <View style={[styles.pickerPanel, pickerSize]} testID="language-picker">
+      <Pressable
+        style={styles.pickerBackdrop}
+        onPress={closePicker}
+        testID="language-backdrop"
+        accessible={false}
+        focusable={false}
+      >
+        <View
+          style={[styles.pickerPanel, pickerSize]}
+          testID="language-picker"
+          role="radiogroup"
+          aria-label={spoken('language')}
+        >
           <ScrollView showsVerticalScrollIndicator>
             {LANGUAGES.map((entry) => {
               const current = entry.code === language;
@@ -412,6 +513,10 @@ export function GameModal(props: GameModalProps) {
                   key={entry.code}
                   testID={`language-option-${entry.code}`}
                   style={[styles.pickerRow, current && { backgroundColor: COLORS.pickerCurrent }]}
+                  role="radio"
+                  aria-checked={current}
+                  aria-label={entry.name}
+                  {...(Platform.OS === 'web' ? { lang: entry.code } : null)}
                   onPress={() => {
                     onLanguageChange(entry.code);
                     closePicker();
@@ -432,11 +537,24 @@ export function GameModal(props: GameModalProps) {
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onClose} testID="menu-backdrop" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          testID="menu-backdrop"
+          accessible={false}
+          focusable={false}
+        />
         <View style={[styles.panel, panelSize]} testID="game-modal">
           {renderMainTabBar()}
           <View style={styles.content}>{renderContent()}</View>
-          <Pressable testID="menu-close" onPress={onClose} style={styles.close} hitSlop={6}>
+          <Pressable
+            testID="menu-close"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={6}
+            role="button"
+            aria-label={getText(MENU_SPOKEN_LABELS.close, language)}
+          >
             <Text style={styles.closeText}>✕</Text>
           </Pressable>
         </View>

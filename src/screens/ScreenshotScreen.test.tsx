@@ -62,6 +62,17 @@ describe('the composer screen', () => {
     expect(screen.getByText('Screenshot Mode')).toBeTruthy();
   });
 
+  it('names its buttons for a screen reader in the language it shows, their ids kept', () => {
+    render(<ScreenshotScreen visible onClose={jest.fn()} />);
+    const ids = (names: string[]) => names.map((name) => screen.getByRole('button', { name }).props.testID);
+    expect(ids(['Schließen', 'Vorherige Sprache', 'Nächste Sprache', 'Bedienelemente ausblenden', 'Vorherige Szene', 'Nächste Szene'])).toEqual(BARS);
+    fireEvent.press(screen.getByRole('button', { name: 'Nächste Sprache' }));
+    expect(ids(['Fermer', 'Langue précédente', 'Langue suivante', 'Masquer les commandes', 'Scène précédente', 'Scène suivante'])).toEqual(BARS);
+    fireEvent.press(screen.getByRole('button', { name: 'Masquer les commandes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Afficher les commandes' }));
+    expect(screen.getByRole('button', { name: 'Masquer les commandes' })).toBeTruthy();
+  });
+
   it('steps both cycles round at either end', () => {
     render(<ScreenshotScreen visible onClose={jest.fn()} />);
     press('screenshot-lang-prev');

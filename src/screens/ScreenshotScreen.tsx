@@ -17,13 +17,14 @@ import { getCharacterImage } from '../table/portraits';
 import { StatsHeader } from '../table/StatsHeader';
 import { ENDING_IMAGES } from './DeathScreen';
 import { DIFFICULTY_MARKERS } from './menuLogic';
+import { MENU_SPOKEN_LABELS } from './menuTexts';
 import {
   FIXED_DECISIONS, FIXED_SEASON, GAME_AREA_MARGIN, getCardPose, getComposerFontScale, getEndingCardTextSizes,
   getFixedStats, getFooterLines, getGalleryEntries, getLanguageLabel, getScenarioLabel, getStaticCardSize,
   getStaticCardTextSizes, getTaskRows, stepLanguage, stepScenario, type Step,
 } from './screenshotLogic';
 import {
-  SCREENSHOT_COMPLETED_TASKS, SCREENSHOT_ENDINGS, SCREENSHOT_GALLERY_CHARACTERS, SCREENSHOT_LABELS,
+  COMPOSER_SPOKEN_LABELS, SCREENSHOT_COMPLETED_TASKS, SCREENSHOT_ENDINGS, SCREENSHOT_GALLERY_CHARACTERS, SCREENSHOT_LABELS,
   SCREENSHOT_LANGUAGES, SCREENSHOT_SCENARIOS, SCREENSHOT_UNLOCKED_CHARACTERS, type ScreenshotLabelKey,
 } from './screenshotTables';
 
@@ -99,6 +100,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
   const drawn = isLanguageReady(language);
   const scenario = SCREENSHOT_SCENARIOS[scenarioIndex];
   const label = (key: ScreenshotLabelKey) => getText(SCREENSHOT_LABELS[key], language);
+  const spoken = (key: keyof typeof COMPOSER_SPOKEN_LABELS) => getText(COMPOSER_SPOKEN_LABELS[key], language);
 
   const renderStatHeader = () => (
     <View style={styles.headerBox}>
@@ -301,7 +303,13 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
   return (
     <Modal visible transparent={false} animationType="fade" statusBarTranslucent onRequestClose={noBackRequest}>
       {captureMode ? (
-        <Pressable style={styles.root} onPress={() => setCaptureMode(false)} testID="screenshot-capture">
+        <Pressable
+          style={styles.root}
+          onPress={() => setCaptureMode(false)}
+          testID="screenshot-capture"
+          role="button"
+          aria-label={spoken('showControls')}
+        >
           {backdrop(<SafeAreaView style={styles.captureScene}>{drawn && renderScenario()}</SafeAreaView>)}
         </Pressable>
       ) : (
@@ -309,33 +317,70 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
           {backdrop(
             <SafeAreaView style={styles.fill}>
               <View style={styles.controlBar}>
-                <Pressable onPress={onClose} style={styles.closeButton} testID="screenshot-close-button" hitSlop={6}>
+                <Pressable
+                  onPress={onClose}
+                  style={styles.closeButton}
+                  testID="screenshot-close-button"
+                  hitSlop={6}
+                  role="button"
+                  aria-label={getText(MENU_SPOKEN_LABELS.close, language)}
+                >
                   <Text style={styles.closeText}>✕</Text>
                 </Pressable>
                 <Text style={styles.title} numberOfLines={2}>{label('screenshotMode')}</Text>
                 <View style={styles.group}>
-                  <Pressable onPress={() => changeLanguage(-1)} style={styles.arrow} testID="screenshot-lang-prev">
+                  <Pressable
+                    onPress={() => changeLanguage(-1)}
+                    style={styles.arrow}
+                    testID="screenshot-lang-prev"
+                    role="button"
+                    aria-label={spoken('previousLanguage')}
+                  >
                     <Text style={styles.arrowText}>←</Text>
                   </Pressable>
                   <Text style={styles.languageName} numberOfLines={1} testID="screenshot-language">
                     {getLanguageLabel(chosen)}
                   </Text>
-                  <Pressable onPress={() => changeLanguage(1)} style={styles.arrow} testID="screenshot-lang-next">
+                  <Pressable
+                    onPress={() => changeLanguage(1)}
+                    style={styles.arrow}
+                    testID="screenshot-lang-next"
+                    role="button"
+                    aria-label={spoken('nextLanguage')}
+                  >
                     <Text style={styles.arrowText}>→</Text>
                   </Pressable>
-                  <Pressable onPress={() => setCaptureMode(true)} style={styles.camera} testID="screenshot-camera-button">
+                  <Pressable
+                    onPress={() => setCaptureMode(true)}
+                    style={styles.camera}
+                    testID="screenshot-camera-button"
+                    role="button"
+                    aria-label={spoken('hideControls')}
+                  >
                     <Text style={styles.cameraText}>📷</Text>
                   </Pressable>
                 </View>
               </View>
               <View style={styles.scenarioBar}>
-                <Pressable onPress={() => changeScenario(-1)} style={styles.arrow} testID="screenshot-scenario-prev">
+                <Pressable
+                  onPress={() => changeScenario(-1)}
+                  style={styles.arrow}
+                  testID="screenshot-scenario-prev"
+                  role="button"
+                  aria-label={spoken('previousScene')}
+                >
                   <Text style={styles.arrowText}>←</Text>
                 </Pressable>
                 <Text style={styles.scenarioLabel} numberOfLines={2} testID="screenshot-scenario-label">
                   {getScenarioLabel(scenarioIndex, language)}
                 </Text>
-                <Pressable onPress={() => changeScenario(1)} style={styles.arrow} testID="screenshot-scenario-next">
+                <Pressable
+                  onPress={() => changeScenario(1)}
+                  style={styles.arrow}
+                  testID="screenshot-scenario-next"
+                  role="button"
+                  aria-label={spoken('nextScene')}
+                >
                   <Text style={styles.arrowText}>→</Text>
                 </Pressable>
               </View>

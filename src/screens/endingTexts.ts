@@ -54,6 +54,72 @@ export const ENDING_LABELS: Record<EndingLabelKey, Texts> = {
   },
 };
 
+/**
+ * What a screen reader says for the ending card: `card` tells the ending with the season and
+ * the decisions ({title}, {description}, {season}, {decisions}), and `restartHint` how the next
+ * president starts. Kept as written, never in capitals.
+ */
+export const ENDING_SPOKEN_LABELS: Readonly<Record<'card' | 'restartHint', Texts>> = {
+  card: {
+    tr: '{title}. {description} Sezon: {season}. Kararlar: {decisions}.',
+    en: '{title}. {description} Season: {season}. Decisions: {decisions}.',
+    pt: '{title}. {description} Temporada: {season}. Decisões: {decisions}.',
+    es: '{title}. {description} Temporada: {season}. Decisiones: {decisions}.',
+    ru: '{title}. {description} Сезон: {season}. Решения: {decisions}.',
+    it: '{title}. {description} Stagione: {season}. Decisioni: {decisions}.',
+    fr: '{title}. {description} Saison\u00A0: {season}. Décisions\u00A0: {decisions}.',
+    de: '{title}. {description} Saison: {season}. Entscheidungen: {decisions}.',
+    el: '{title}. {description} Σεζόν: {season}. Αποφάσεις: {decisions}.',
+    uk: '{title}. {description} Сезон: {season}. Рішення: {decisions}.',
+    nl: '{title}. {description} Seizoen: {season}. Beslissingen: {decisions}.',
+    da: '{title}. {description} Sæson: {season}. Beslutninger: {decisions}.',
+    pl: '{title}. {description} Sezon: {season}. Decyzje: {decisions}.',
+    hu: '{title}. {description} Szezon: {season}. Döntések: {decisions}.',
+    ca: '{title}. {description} Temporada: {season}. Decisions: {decisions}.',
+    hr: '{title}. {description} Sezona: {season}. Odluke: {decisions}.',
+    cs: '{title}. {description} Sezóna: {season}. Rozhodnutí: {decisions}.',
+    fi: '{title}. {description} Kausi: {season}. Päätökset: {decisions}.',
+    no: '{title}. {description} Sesong: {season}. Beslutninger: {decisions}.',
+    sk: '{title}. {description} Sezóna: {season}. Rozhodnutia: {decisions}.',
+    sv: '{title}. {description} Säsong: {season}. Beslut: {decisions}.',
+    ja: '{title}。{description}シーズン：{season}。決断：{decisions}。',
+    ko: '{title}. {description} 시즌: {season}. 결정: {decisions}.',
+    zh: '{title}。{description}赛季：{season}。决策：{decisions}。',
+    id: '{title}. {description} Musim: {season}. Keputusan: {decisions}.',
+    sr: '{title}. {description} Sezona: {season}. Odluke: {decisions}.',
+    ro: '{title}. {description} Sezon: {season}. Decizii: {decisions}.',
+  },
+  restartHint: {
+    tr: 'Yeni bir başkanla baştan başlamak için sola ya da sağa kaydır.',
+    en: 'Swipe left or right to start over with a new president.',
+    pt: 'Deslize para a esquerda ou a direita para recomeçar com um novo presidente.',
+    es: 'Desliza a la izquierda o a la derecha para empezar de nuevo con otro presidente.',
+    ru: 'Смахните влево или вправо, чтобы начать заново с новым президентом.',
+    it: 'Scorri a sinistra o a destra per ricominciare con un nuovo presidente.',
+    fr: 'Faites glisser vers la gauche ou la droite pour recommencer avec un nouveau président.',
+    de: 'Nach links oder rechts wischen, um mit einem neuen Präsidenten neu zu beginnen.',
+    el: 'Σύρετε αριστερά ή δεξιά για να ξεκινήσετε από την αρχή με νέο πρόεδρο.',
+    uk: 'Проведіть ліворуч або праворуч, щоб почати знову з новим президентом.',
+    nl: 'Veeg naar links of rechts om opnieuw te beginnen met een nieuwe voorzitter.',
+    da: 'Stryg til venstre eller højre for at starte forfra med en ny formand.',
+    pl: 'Przesuń w lewo lub w prawo, aby zacząć od nowa z nowym prezesem.',
+    hu: 'Húzd balra vagy jobbra, és kezdd újra egy új elnökkel.',
+    ca: 'Llisca cap a l’esquerra o cap a la dreta per tornar a començar amb un nou president.',
+    hr: 'Povuci ulijevo ili udesno i počni ispočetka s novim predsjednikom.',
+    cs: 'Přejeď doleva nebo doprava a začni znovu s novým předsedou.',
+    fi: 'Aloita alusta uudella puheenjohtajalla pyyhkäisemällä vasemmalle tai oikealle.',
+    no: 'Sveip til venstre eller høyre for å begynne på nytt med en ny styreleder.',
+    sk: 'Potiahni doľava alebo doprava a začni odznova s novým predsedom.',
+    sv: 'Svep åt vänster eller höger för att börja om med en ny ordförande.',
+    ja: '左右にスワイプすると、新しい会長で最初から始めます。',
+    ko: '왼쪽이나 오른쪽으로 스와이프하여 새 회장으로 다시 시작합니다.',
+    zh: '向左或向右滑动，由新主席重新开始。',
+    id: 'Geser ke kiri atau ke kanan untuk memulai lagi dengan presiden baru.',
+    sr: 'Povuci ulevo ili udesno i počni ispočetka sa novim predsednikom.',
+    ro: 'Glisează la stânga sau la dreapta ca să o iei de la capăt cu un nou președinte.',
+  },
+};
+
 const TITLES: Record<FailureType, Texts> = {
   fans_low: {
     tr: 'Boş Tribünler', en: 'Empty Stands', pt: 'Arquibancadas Vazias', es: 'Gradas Vacías',

@@ -296,6 +296,35 @@ export const MENU_LABELS: Readonly<Record<MenuLabelKey, Record<LanguageCode, str
   ) as Record<MenuLabelKey, Record<LanguageCode, string>>,
 );
 
+/**
+ * What a screen reader says for the menu's controls that show no word of their own: the
+ * openers of the menu (the stats header, and the hint of the footer), its close button and the
+ * achievements tab. Kept as written, never in capitals.
+ */
+export const MENU_SPOKEN_LABELS: Readonly<Record<'openMenu' | 'close' | 'achievements', Readonly<Record<LanguageCode, string>>>> = {
+  openMenu: {
+    tr: 'Menüyü aç', en: 'Open menu', pt: 'Abrir menu', es: 'Abrir menú', ru: 'Открыть меню',
+    it: 'Apri il menu', fr: 'Ouvrir le menu', de: 'Menü öffnen', el: 'Άνοιγμα μενού', uk: 'Відкрити меню',
+    nl: 'Menu openen', da: 'Åbn menuen', pl: 'Otwórz menu', hu: 'Menü megnyitása', ca: 'Obre el menú',
+    hr: 'Otvori izbornik', cs: 'Otevřít nabídku', fi: 'Avaa valikko', no: 'Åpne menyen', sk: 'Otvoriť ponuku',
+    sv: 'Öppna menyn', ja: 'メニューを開く', ko: '메뉴 열기', zh: '打开菜单', id: 'Buka menu',
+    sr: 'Otvori meni', ro: 'Deschide meniul',
+  },
+  close: {
+    tr: 'Kapat', en: 'Close', pt: 'Fechar', es: 'Cerrar', ru: 'Закрыть', it: 'Chiudi', fr: 'Fermer',
+    de: 'Schließen', el: 'Κλείσιμο', uk: 'Закрити', nl: 'Sluiten', da: 'Luk', pl: 'Zamknij', hu: 'Bezárás',
+    ca: 'Tanca', hr: 'Zatvori', cs: 'Zavřít', fi: 'Sulje', no: 'Lukk', sk: 'Zavrieť', sv: 'Stäng',
+    ja: '閉じる', ko: '닫기', zh: '关闭', id: 'Tutup', sr: 'Zatvori', ro: 'Închide',
+  },
+  achievements: {
+    tr: 'Başarılar', en: 'Achievements', pt: 'Conquistas', es: 'Logros', ru: 'Достижения', it: 'Obiettivi',
+    fr: 'Succès', de: 'Erfolge', el: 'Επιτεύγματα', uk: 'Досягнення', nl: 'Prestaties', da: 'Præstationer',
+    pl: 'Osiągnięcia', hu: 'Eredmények', ca: 'Assoliments', hr: 'Postignuća', cs: 'Úspěchy', fi: 'Saavutukset',
+    no: 'Prestasjoner', sk: 'Úspechy', sv: 'Prestationer', ja: '実績', ko: '업적', zh: '成就', id: 'Pencapaian',
+    sr: 'Dostignuća', ro: 'Realizări',
+  },
+};
+
 type RoleName = LocalizedText;
 const role = (tr: string, en: string): RoleName => ({ tr, en });
 const star = (name: string): RoleName => ({ tr: name, en: name });

@@ -446,6 +446,68 @@ export const SCREENSHOT_LABELS: Readonly<Record<ScreenshotLabelKey, LocalizedTex
   completed: MENU_LABELS.completed,
 };
 
+/**
+ * What a screen reader says for the composer's buttons, which show only arrows and signs; its
+ * close button says what the menu's does.
+ */
+export const COMPOSER_SPOKEN_LABELS: Readonly<Record<
+  'previousLanguage' | 'nextLanguage' | 'previousScene' | 'nextScene' | 'hideControls' | 'showControls',
+  Readonly<Record<LanguageCode, string>>
+>> = {
+  previousLanguage: {
+    tr: 'Önceki dil', en: 'Previous language', pt: 'Idioma anterior', es: 'Idioma anterior',
+    ru: 'Предыдущий язык', it: 'Lingua precedente', fr: 'Langue précédente', de: 'Vorherige Sprache',
+    el: 'Προηγούμενη γλώσσα', uk: 'Попередня мова', nl: 'Vorige taal', da: 'Forrige sprog',
+    pl: 'Poprzedni język', hu: 'Előző nyelv', ca: 'Idioma anterior', hr: 'Prethodni jezik',
+    cs: 'Předchozí jazyk', fi: 'Edellinen kieli', no: 'Forrige språk', sk: 'Predchádzajúci jazyk',
+    sv: 'Föregående språk', ja: '前の言語', ko: '이전 언어', zh: '上一种语言', id: 'Bahasa sebelumnya',
+    sr: 'Prethodni jezik', ro: 'Limba anterioară',
+  },
+  nextLanguage: {
+    tr: 'Sonraki dil', en: 'Next language', pt: 'Próximo idioma', es: 'Idioma siguiente',
+    ru: 'Следующий язык', it: 'Lingua successiva', fr: 'Langue suivante', de: 'Nächste Sprache',
+    el: 'Επόμενη γλώσσα', uk: 'Наступна мова', nl: 'Volgende taal', da: 'Næste sprog', pl: 'Następny język',
+    hu: 'Következő nyelv', ca: 'Idioma següent', hr: 'Sljedeći jezik', cs: 'Další jazyk',
+    fi: 'Seuraava kieli', no: 'Neste språk', sk: 'Ďalší jazyk', sv: 'Nästa språk', ja: '次の言語', ko: '다음 언어',
+    zh: '下一种语言', id: 'Bahasa berikutnya', sr: 'Sledeći jezik', ro: 'Limba următoare',
+  },
+  previousScene: {
+    tr: 'Önceki sahne', en: 'Previous scene', pt: 'Cena anterior', es: 'Escena anterior',
+    ru: 'Предыдущая сцена', it: 'Scena precedente', fr: 'Scène précédente', de: 'Vorherige Szene',
+    el: 'Προηγούμενη σκηνή', uk: 'Попередня сцена', nl: 'Vorige scène', da: 'Forrige scene',
+    pl: 'Poprzednia scena', hu: 'Előző jelenet', ca: 'Escena anterior', hr: 'Prethodna scena',
+    cs: 'Předchozí scéna', fi: 'Edellinen näkymä', no: 'Forrige scene', sk: 'Predchádzajúca scéna',
+    sv: 'Föregående scen', ja: '前のシーン', ko: '이전 장면', zh: '上一个场景', id: 'Adegan sebelumnya',
+    sr: 'Prethodna scena', ro: 'Scena anterioară',
+  },
+  nextScene: {
+    tr: 'Sonraki sahne', en: 'Next scene', pt: 'Próxima cena', es: 'Escena siguiente', ru: 'Следующая сцена',
+    it: 'Scena successiva', fr: 'Scène suivante', de: 'Nächste Szene', el: 'Επόμενη σκηνή',
+    uk: 'Наступна сцена', nl: 'Volgende scène', da: 'Næste scene', pl: 'Następna scena',
+    hu: 'Következő jelenet', ca: 'Escena següent', hr: 'Sljedeća scena', cs: 'Další scéna',
+    fi: 'Seuraava näkymä', no: 'Neste scene', sk: 'Ďalšia scéna', sv: 'Nästa scen', ja: '次のシーン', ko: '다음 장면',
+    zh: '下一个场景', id: 'Adegan berikutnya', sr: 'Sledeća scena', ro: 'Scena următoare',
+  },
+  hideControls: {
+    tr: 'Kontrolleri gizle', en: 'Hide controls', pt: 'Ocultar controles', es: 'Ocultar controles',
+    ru: 'Скрыть элементы управления', it: 'Nascondi i controlli', fr: 'Masquer les commandes',
+    de: 'Bedienelemente ausblenden', el: 'Απόκρυψη χειριστηρίων', uk: 'Сховати елементи керування',
+    nl: 'Bediening verbergen', da: 'Skjul knapperne', pl: 'Ukryj przyciski', hu: 'Vezérlők elrejtése',
+    ca: 'Amaga els controls', hr: 'Sakrij kontrole', cs: 'Skrýt ovládací prvky', fi: 'Piilota säätimet',
+    no: 'Skjul kontrollene', sk: 'Skryť ovládacie prvky', sv: 'Dölj kontrollerna', ja: '操作ボタンを隠す',
+    ko: '조작 버튼 숨기기', zh: '隐藏控制按钮', id: 'Sembunyikan kontrol', sr: 'Sakrij kontrole', ro: 'Ascunde comenzile',
+  },
+  showControls: {
+    tr: 'Kontrolleri göster', en: 'Show controls', pt: 'Mostrar controles', es: 'Mostrar controles',
+    ru: 'Показать элементы управления', it: 'Mostra i controlli', fr: 'Afficher les commandes',
+    de: 'Bedienelemente einblenden', el: 'Εμφάνιση χειριστηρίων', uk: 'Показати елементи керування',
+    nl: 'Bediening tonen', da: 'Vis knapperne', pl: 'Pokaż przyciski', hu: 'Vezérlők megjelenítése',
+    ca: 'Mostra els controls', hr: 'Prikaži kontrole', cs: 'Zobrazit ovládací prvky', fi: 'Näytä säätimet',
+    no: 'Vis kontrollene', sk: 'Zobraziť ovládacie prvky', sv: 'Visa kontrollerna', ja: '操作ボタンを表示',
+    ko: '조작 버튼 표시', zh: '显示控制按钮', id: 'Tampilkan kontrol', sr: 'Prikaži kontrole', ro: 'Afișează comenzile',
+  },
+};
+
 /** The one ending the composer shows, with its own wording. */
 export const SCREENSHOT_ENDINGS: Readonly<Partial<Record<FailureType, ScreenshotEnding>>> = {
   fans_low: {

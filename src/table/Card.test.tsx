@@ -283,3 +283,33 @@ describe('swipe hint', () => {
     expect(screen.getByTestId('swipe-hint-layer')).toHaveStyle({ opacity: after });
   });
 });
+
+describe('for a screen reader', () => {
+  it.each([
+    [
+      'en', CARD,
+      'Mr. Graham, Board Member: The budget is bleeding, President.',
+      'Swipe left or right to answer. Left: Tighten belts. Right: Keep spending.',
+    ],
+    [
+      'tr', CARD,
+      'Yönetici Haluk, Yönetim Kurulu Üyesi: Bütçe açık veriyor, Başkanım.',
+      'Cevaplamak için sola ya da sağa kaydır. Sol: Kemer sıkın. Sağ: Harcamaya devam.',
+    ],
+    [
+      'ja', { ...CARD, title_ja: '予算が赤字です、会長。', leftChoice: { ...CARD.leftChoice, label_ja: '引き締める' } },
+      '理事の石川（理事）「予算が赤字です、会長。」',
+      '左右にスワイプして答えます。左：引き締める。右：Keep spending。',
+    ],
+    [
+      'en', { ...CARD, character: 'mascot' as Card['character'] },
+      'mascot: The budget is bleeding, President.',
+      'Swipe left or right to answer. Left: Tighten belts. Right: Keep spending.',
+    ],
+  ] as const)('in %s the card says who speaks and what, and that a swipe answers it', (language, card, label, hint) => {
+    mount({ language, card: card as Card });
+    const face = screen.getByRole('group', { name: label });
+    expect(face.props.testID).toBe('card-face');
+    expect(face.props.accessibilityHint).toBe(hint);
+  });
+});

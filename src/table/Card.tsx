@@ -8,13 +8,14 @@ import Animated, {
 import type { Card, Choice, FlagName, LanguageCode, SwipeDirection } from '../core/cards';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { playSound } from '../core/sound';
+import { SpokenHint, fillSpoken, hintProps } from '../core/spoken';
 import NineSlice from './NineSlice';
 import { CardGestureArea, ENTRANCE_SPRING, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
 import {
   getCardTransform, getEntranceStart, getFaceTextSizes, getSwipeThreshold, isLabelShown,
 } from './cardMetrics';
 import {
-  CARD_LABELS, getCardCharacterName, getCardCharacterTitle, getCharacterEmoji, getMoodColor,
+  CARD_LABELS, CARD_SPOKEN_LABELS, getCardCharacterName, getCardCharacterTitle, getCharacterEmoji, getMoodColor,
 } from './characterTables';
 import { resolveCharacterType } from './characters';
 import { getCharacterImage } from './portraits';
@@ -40,6 +41,26 @@ const NO_FLAGS: ReadonlySet<FlagName> = new Set();
 /** The answer arrives this long after the release, while the card flies out. */
 const SWIPE_REPORT_DELAY = 120;
 const TUTORIAL_FIRST_CARD = 'tutorial_001';
+/** The id of the hidden text that holds the card's hint in the browser. */
+export const CARD_HINT_ID = 'card-answer-hint';
+
+/**
+ * What a screen reader says for the card: who speaks and the situation, and as the hint that a
+ * swipe to either side answers it, with the two answers.
+ */
+export function getCardSpokenTexts(
+  card: Card, name: string, role: string, language: LanguageCode | string,
+): { label: string; hint: string } {
+  const speaker = name ? fillSpoken(getText(CARD_SPOKEN_LABELS.speaker, language), { name, role }) : role;
+  return {
+    label: fillSpoken(getText(CARD_SPOKEN_LABELS.face, language), {
+      speaker, situation: getLocalizedField(card, 'title', language),
+    }),
+    hint: fillSpoken(getText(CARD_SPOKEN_LABELS.answerHint, language), {
+      left: getChoiceLabel(card.leftChoice, language), right: getChoiceLabel(card.rightChoice, language),
+    }),
+  };
+}
 
 /** An answer's label: Turkish alone in Turkish; otherwise the language's own, else English. */
 export function getChoiceLabel(choice: Choice, language: LanguageCode | string): string {
@@ -216,10 +237,19 @@ export function CardComponent(props: CardComponentProps) {
   const leftLabel = `← ${toUpperCase(getChoiceLabel(card.leftChoice, language), language)}`;
   const rightLabel = `${toUpperCase(getChoiceLabel(card.rightChoice, language), language)} →`;
   const situation = getLocalizedField(card, 'title', language);
+  const spoken = getCardSpokenTexts(card, name, title, language);
 
   return (
     <CardGestureArea values={gestureValues} handlers={gestureHandlers}>
-      <Animated.View style={[styles.card, poseStyle]} testID="card-face" collapsable={false}>
+      <Animated.View
+        style={[styles.card, poseStyle]}
+        testID="card-face"
+        collapsable={false}
+        accessible
+        role="group"
+        aria-label={spoken.label}
+        {...hintProps(CARD_HINT_ID, spoken.hint)}
+      >
         <NineSlice style={styles.frame}>
           <View style={styles.choiceSection}>
             {showSwipeHint && (
@@ -281,6 +311,7 @@ export function CardComponent(props: CardComponentProps) {
             </MixedText>
           </View>
         </NineSlice>
+        <SpokenHint id={CARD_HINT_ID} text={spoken.hint} />
       </Animated.View>
     </CardGestureArea>
   );

@@ -43,6 +43,7 @@ export function ChamferedFrame({ width, height, colors }: { width: number; heigh
       style={StyleSheet.absoluteFill}
       pointerEvents="none"
       testID="chamfered-frame"
+      aria-hidden
     >
       <Polygon points={toPointsString(getOuterPoints(width, height))} fill={colors.outer} />
       <Polygon points={toPointsString(getInnerPoints(width, height))} fill={colors.inner} />

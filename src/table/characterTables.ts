@@ -979,6 +979,63 @@ export const CARD_LABELS: Readonly<Record<'swipeHint' | 'newCharacter', Readonly
   },
 };
 
+/**
+ * What a screen reader says for the card: `speaker` names who speaks ({name}, {role}; the role
+ * alone when the card names nobody), `face` puts the speaker before the situation ({speaker},
+ * {situation}), and `answerHint` tells how the card is answered, with its two answers ({left},
+ * {right}). Kept as written, never in capitals.
+ */
+export const CARD_SPOKEN_LABELS: Readonly<Record<'speaker' | 'face' | 'answerHint', Readonly<Record<LanguageCode, string>>>> = {
+  speaker: {
+    tr: '{name}, {role}', en: '{name}, {role}', pt: '{name}, {role}', es: '{name}, {role}', ru: '{name}, {role}',
+    it: '{name}, {role}', fr: '{name}, {role}', de: '{name}, {role}', el: '{name}, {role}', uk: '{name}, {role}',
+    nl: '{name}, {role}', da: '{name}, {role}', pl: '{name}, {role}', hu: '{name}, {role}', ca: '{name}, {role}',
+    hr: '{name}, {role}', cs: '{name}, {role}', fi: '{name}, {role}', no: '{name}, {role}', sk: '{name}, {role}',
+    sv: '{name}, {role}', ja: '{name}（{role}）', ko: '{name}({role})', zh: '{name}（{role}）', id: '{name}, {role}',
+    sr: '{name}, {role}', ro: '{name}, {role}',
+  },
+  face: {
+    tr: '{speaker}: {situation}', en: '{speaker}: {situation}', pt: '{speaker}: {situation}',
+    es: '{speaker}: {situation}', ru: '{speaker}: {situation}', it: '{speaker}: {situation}',
+    fr: '{speaker}\u00A0: {situation}', de: '{speaker}: {situation}', el: '{speaker}: {situation}',
+    uk: '{speaker}: {situation}', nl: '{speaker}: {situation}', da: '{speaker}: {situation}',
+    pl: '{speaker}: {situation}', hu: '{speaker}: {situation}', ca: '{speaker}: {situation}',
+    hr: '{speaker}: {situation}', cs: '{speaker}: {situation}', fi: '{speaker}: {situation}',
+    no: '{speaker}: {situation}', sk: '{speaker}: {situation}', sv: '{speaker}: {situation}',
+    ja: '{speaker}「{situation}」', ko: '{speaker}: {situation}', zh: '{speaker}：{situation}',
+    id: '{speaker}: {situation}', sr: '{speaker}: {situation}', ro: '{speaker}: {situation}',
+  },
+  answerHint: {
+    tr: 'Cevaplamak için sola ya da sağa kaydır. Sol: {left}. Sağ: {right}.',
+    en: 'Swipe left or right to answer. Left: {left}. Right: {right}.',
+    pt: 'Deslize para a esquerda ou a direita para responder. Esquerda: {left}. Direita: {right}.',
+    es: 'Desliza a la izquierda o a la derecha para responder. Izquierda: {left}. Derecha: {right}.',
+    ru: 'Смахните влево или вправо, чтобы ответить. Влево: {left}. Вправо: {right}.',
+    it: 'Scorri a sinistra o a destra per rispondere. Sinistra: {left}. Destra: {right}.',
+    fr: 'Faites glisser vers la gauche ou la droite pour répondre. À gauche\u00A0: {left}. À droite\u00A0: {right}.',
+    de: 'Zum Antworten nach links oder rechts wischen. Links: {left}. Rechts: {right}.',
+    el: 'Σύρετε αριστερά ή δεξιά για να απαντήσετε. Αριστερά: {left}. Δεξιά: {right}.',
+    uk: 'Проведіть ліворуч або праворуч, щоб відповісти. Ліворуч: {left}. Праворуч: {right}.',
+    nl: 'Veeg naar links of rechts om te antwoorden. Links: {left}. Rechts: {right}.',
+    da: 'Stryg til venstre eller højre for at svare. Venstre: {left}. Højre: {right}.',
+    pl: 'Przesuń w lewo lub w prawo, aby odpowiedzieć. W lewo: {left}. W prawo: {right}.',
+    hu: 'A válaszhoz húzd balra vagy jobbra. Balra: {left}. Jobbra: {right}.',
+    ca: 'Llisca cap a l’esquerra o cap a la dreta per respondre. Esquerra: {left}. Dreta: {right}.',
+    hr: 'Povuci ulijevo ili udesno za odgovor. Lijevo: {left}. Desno: {right}.',
+    cs: 'Pro odpověď přejeď doleva nebo doprava. Doleva: {left}. Doprava: {right}.',
+    fi: 'Vastaa pyyhkäisemällä vasemmalle tai oikealle. Vasemmalle: {left}. Oikealle: {right}.',
+    no: 'Sveip til venstre eller høyre for å svare. Venstre: {left}. Høyre: {right}.',
+    sk: 'Odpovedz potiahnutím doľava alebo doprava. Doľava: {left}. Doprava: {right}.',
+    sv: 'Svep åt vänster eller höger för att svara. Vänster: {left}. Höger: {right}.',
+    ja: '左右にスワイプして答えます。左：{left}。右：{right}。',
+    ko: '왼쪽이나 오른쪽으로 스와이프하여 답합니다. 왼쪽: {left}. 오른쪽: {right}.',
+    zh: '向左或向右滑动作答。向左：{left}。向右：{right}。',
+    id: 'Geser ke kiri atau ke kanan untuk menjawab. Kiri: {left}. Kanan: {right}.',
+    sr: 'Povuci ulevo ili udesno za odgovor. Levo: {left}. Desno: {right}.',
+    ro: 'Glisează la stânga sau la dreapta pentru a răspunde. Stânga: {left}. Dreapta: {right}.',
+  },
+};
+
 const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 function cardName(card: Card, code: string): string | undefined {
