@@ -350,6 +350,7 @@ export function AppContent() {
                         isNewCharacter={newCharacterCardId === card.id}
                         lastSwipeDirection={lastSwipeDirection}
                         cardWidth={frame.width}
+                        acceptsKeys={!gameModalVisible && !screenshotScreenVisible}
                       />
                       </View>
                     ) : (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { Card } from '../core/cards';
@@ -311,5 +311,22 @@ describe('for a screen reader', () => {
     const face = screen.getByRole('group', { name: label });
     expect(face.props.testID).toBe('card-face');
     expect(face.props.accessibilityHint).toBe(hint);
+  });
+});
+
+describe('an answer without a drag', () => {
+  it("answers once through a screen reader's action, after the same delay as a swipe", () => {
+    const { calls, onSwipe } = mount();
+    const face = screen.getByTestId('card-face');
+    expect(face.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['answerLeft', 'answerRight']);
+    act(() => {
+      fireEvent(face, 'accessibilityAction', { nativeEvent: { actionName: 'answerRight' } });
+      fireEvent(face, 'accessibilityAction', { nativeEvent: { actionName: 'answerLeft' } });
+    });
+    expect(onSwipe).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(calls.filter((c) => c === 'sound:swipe' || c.startsWith('swipe:'))).toEqual(['sound:swipe', 'swipe:right']);
   });
 });

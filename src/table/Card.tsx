@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import {
-  Image, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
+  Image, Platform, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
 } from 'react-native';
 import Animated, {
   useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring, withTiming,
@@ -10,7 +10,9 @@ import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { playSound } from '../core/sound';
 import { SpokenHint, fillSpoken, hintProps } from '../core/spoken';
 import NineSlice from './NineSlice';
-import { CardGestureArea, ENTRANCE_SPRING, type CardGestureHandlers, type CardGestureValues } from './cardGesture';
+import {
+  CardGestureArea, ENTRANCE_SPRING, flingCard, type CardGestureHandlers, type CardGestureValues,
+} from './cardGesture';
 import {
   getCardTransform, getEntranceStart, getFaceTextSizes, getSwipeThreshold, isLabelShown,
 } from './cardMetrics';
@@ -35,6 +37,8 @@ export interface CardComponentProps {
   lastSwipeDirection?: SwipeDirection | null;
   /** The width of the slot the card stands in; a narrow slot makes the texts smaller. */
   cardWidth?: number;
+  /** In the browser the arrow keys answer the card, while nothing covers it. */
+  acceptsKeys?: boolean;
 }
 
 const NO_FLAGS: ReadonlySet<FlagName> = new Set();
@@ -160,6 +164,27 @@ export function CardComponent(props: CardComponentProps) {
 
   const gestureValues: CardGestureValues = values;
   const gestureHandlers = useRef<CardGestureHandlers>({ onLean, onCommit, onSnapBack }).current;
+  const answerWithoutDrag = useCallback(
+    (direction: SwipeDirection) => flingCard(gestureValues, gestureHandlers, direction),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const acceptsKeys = props.acceptsKeys ?? false;
+  useEffect(() => {
+    if (!acceptsKeys || Platform.OS !== 'web' || typeof window === 'undefined') return;
+    const onKey = (e: KeyboardEvent) => {
+      if (e.defaultPrevented || e.altKey || e.ctrlKey || e.metaKey) return;
+      if (e.key === 'ArrowLeft') answerWithoutDrag('left');
+      else if (e.key === 'ArrowRight') answerWithoutDrag('right');
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [acceptsKeys, answerWithoutDrag]);
+  // A screen reader's two actions answer the card, as its hint says.
+  const onAccessibilityAction = useCallback((e: { nativeEvent: { actionName: string } }) => {
+    if (e.nativeEvent.actionName === 'answerLeft') answerWithoutDrag('left');
+    else if (e.nativeEvent.actionName === 'answerRight') answerWithoutDrag('right');
+  }, [answerWithoutDrag]);
 
   // The entrance: a short flip in from the side opposite the last swipe.
   const shownCardId = useRef<string | null>(null);
@@ -248,6 +273,11 @@ export function CardComponent(props: CardComponentProps) {
         accessible
         role="group"
         aria-label={spoken.label}
+        accessibilityActions={[
+          { name: 'answerLeft', label: getChoiceLabel(card.leftChoice, language) },
+          { name: 'answerRight', label: getChoiceLabel(card.rightChoice, language) },
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
         {...hintProps(CARD_HINT_ID, spoken.hint)}
       >
         <NineSlice style={styles.frame}>

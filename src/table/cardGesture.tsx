@@ -79,6 +79,19 @@ export function createCardPan(v: CardGestureValues, h: CardGestureHandlers) {
     });
 }
 
+/**
+ * Answers the card without a drag, as a key press or a screen reader's action asks: the same
+ * fling and the same one commit as a release past the threshold.
+ */
+export function flingCard(v: CardGestureValues, h: CardGestureHandlers, direction: SwipeDirection): void {
+  if (v.committed.value) return;
+  v.committed.value = 1;
+  v.isGestureActive.value = 0;
+  v.translateX.value = withSpring(getFlingTarget(direction, v.windowWidth.value), FLING_SPRING);
+  v.exitFlip.value = withTiming(direction === 'right' ? -60 : 60, { duration: 200 });
+  h.onCommit(direction);
+}
+
 /** Wraps the card in its pan; the values and handlers must stay the same for the face's life. */
 export function CardGestureArea({
   values, handlers, children,

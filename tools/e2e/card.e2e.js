@@ -32,6 +32,28 @@ async function answeredOnce(page) {
 
 module.exports = [
   {
+    name: 'the arrow keys answer the card once, but not while the menu covers it',
+    async run({ browser, url }) {
+      const { page, context, errors } = await openPage(browser, url);
+      await waitForCard(page);
+      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(() => /[1-9]/.test(document.querySelector('[data-testid="footer-decisions"]').innerText), null, { timeout: 5000 });
+      await waitForCard(page);
+      assert.strictEqual(await decisions(page), 1);
+      await page.locator('[data-testid="header-button"]').first().click();
+      await page.waitForSelector('[data-testid="game-modal"]', { timeout: 5000 });
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(600);
+      await page.locator('[data-testid="menu-close"]').first().click();
+      assert.strictEqual(await decisions(page), 1);
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForFunction(() => /2/.test(document.querySelector('[data-testid="footer-decisions"]').innerText), null, { timeout: 5000 });
+      assert.deepStrictEqual(errors, []);
+      await context.close();
+    },
+  },
+  {
     name: 'a drag past the threshold answers the card once',
     async run({ browser, url }) {
       const { page, context, errors } = await ready(browser, url);
