@@ -1,9 +1,9 @@
-import React, { useEffect } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import AppContent from './AppContent';
 import { useGameFont } from './fonts';
+import { MainScreen } from './mainScreen';
 import { lockOrientation } from './orientation';
 
 // The root view: a spinner until the pixel font is in, then the main screen. A font that fails
@@ -23,14 +23,22 @@ export default function App() {
     <GestureHandlerRootView style={styles.root} testID="app-root">
       {fontLoaded || fontError ? (
         <SafeAreaProvider>
-          <AppContent />
+          <Suspense fallback={<Waiting testID="screen-spinner" />}>
+            <MainScreen />
+          </Suspense>
         </SafeAreaProvider>
       ) : (
-        <View style={styles.spinner} testID="font-spinner">
-          <ActivityIndicator size="large" color="#fff" />
-        </View>
+        <Waiting testID="font-spinner" />
       )}
     </GestureHandlerRootView>
+  );
+}
+
+function Waiting({ testID }: { testID: string }) {
+  return (
+    <View style={styles.spinner} testID={testID}>
+      <ActivityIndicator size="large" color="#fff" />
+    </View>
   );
 }
 

@@ -72,6 +72,19 @@ async function withBuildLock(work) {
   }
 }
 
+/**
+ * The page asks for the scripts that the first one loads later (the main screen's) at once, so
+ * they come down beside it instead of after it has run.
+ */
+function preloadLaterScripts(dir) {
+  const pagePath = path.join(dir, 'index.html');
+  const page = fs.readFileSync(pagePath, 'utf8');
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  const later = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js') && !page.includes(f));
+  const links = later.map((f) => `<link rel="preload" as="script" href="/_expo/static/js/web/${f}" />`).join('\n    ');
+  if (links) fs.writeFileSync(pagePath, page.replace('</head>', `    ${links}\n  </head>`));
+}
+
 /** Writes a Brotli copy beside every script, page and text file, for servers that send it. */
 function compressOutput(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
@@ -95,6 +108,7 @@ async function buildWeb(outDir) {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     });
   });
+  preloadLaterScripts(outDir);
   compressOutput(outDir);
 }
 
