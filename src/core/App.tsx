@@ -1,6 +1,5 @@
 import React, { Suspense, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useGameFont } from './fonts';
 import { MainScreen } from './mainScreen';
@@ -20,7 +19,7 @@ export default function App() {
   }, [fontError]);
 
   return (
-    <GestureHandlerRootView style={styles.root} testID="app-root">
+    <View style={styles.root} testID="app-root">
       {fontLoaded || fontError ? (
         <SafeAreaProvider>
           <Suspense fallback={<Waiting testID="screen-spinner" />}>
@@ -30,7 +29,7 @@ export default function App() {
       ) : (
         <Waiting testID="font-spinner" />
       )}
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -74,6 +74,9 @@ module.exports = [
       assert.deepStrictEqual(names.filter((n) => /\/texts\//.test(n)).map((n) => path.basename(n)), ['en.json']);
       assert.deepStrictEqual(names.filter((n) => /\.woff2$/.test(n)).map((n) => path.basename(n)), ['boldpixels-latin.woff2']);
       assert.deepStrictEqual(names.filter((n) => /\.ttf$/.test(n)), [], 'the whole font fetched');
+      // The script comes in parts, each run as a task of its own (about 0.3 s each here; the
+      // one script of old took 1.3 s). The bound leaves room for a slower machine.
+      assert.ok(longest < 650, `a start-up task took ${Math.round(longest)} ms`);
       await context.close();
     },
   },
