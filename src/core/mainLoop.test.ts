@@ -1,24 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Card } from './cards';
+import { freshStores as loadStores } from './playKit';
 
 // Each test loads the three stores afresh, so a saved record can be put in storage first.
-function loadStores() {
-  let mods!: {
-    loop: typeof import('./mainLoop');
-    game: typeof import('./stores/gameStore');
-    achievements: typeof import('./stores/achievementsStore');
-    tasks: typeof import('./stores/tasksStore');
-  };
-  jest.isolateModules(() => {
-    mods = {
-      loop: require('./mainLoop'),
-      game: require('./stores/gameStore'),
-      achievements: require('./stores/achievementsStore'),
-      tasks: require('./stores/tasksStore'),
-    };
-  });
-  return mods;
-}
 
 async function restored(m: ReturnType<typeof loadStores>) {
   for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));

@@ -12,14 +12,10 @@ import { makeCard, makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { ANNOUNCER_CARDS } from './announcer';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const byId = (id: string): Card => {
-  const card = ANNOUNCER_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const stats = (more: Partial<Stats> = {}): Stats => ({ fans: 50, finances: 50, performance: 50, politics: 50, ...more });
 

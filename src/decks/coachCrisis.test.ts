@@ -1,22 +1,17 @@
 // The coach's contract talk, played through the real engine: letting his contract run out is
 // what brings the journalist's report of his leaving.
 import { ALL_CARDS } from '../core/allCards';
-import type { Card } from '../core/cards';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { selectionContext, showCard, type GameData } from '../core/rules/state';
 import { seededRandom } from '../core/random';
+import { cardById as byId } from '../core/playKit';
 
 const TALKS = 'chain_coach_contract_talks_start';
 const REPORT = 'chain_coach_leaving_announce';
 const ULTIMATUM = 'chain_coach_ultimatum_start';
 
-const byId = (id: string): Card => {
-  const card = ALL_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A plain mid-season of a first president past the tutorial. */
 const midSeason = (more: Partial<GameData> = {}): GameData =>

@@ -3,24 +3,19 @@
 // rules of an answer and the stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, CharacterType, SwipeDirection } from '../core/cards';
+import type { CharacterType, SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { COMMENTATOR_CARDS } from './commentators';
+import { cardById as byId, freshStores as loadStores } from '../core/playKit';
 
 const CRITICISM = 'commentator_criticism_001';
 const FEUD = 'commentator_feud_001';
 const APOLOGY = 'commentator_apology_001';
 const PRAISE = 'commentator_praise_001';
 
-const byId = (id: string): Card => {
-  const card = COMMENTATOR_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A seasoned player past the tutorial, every speaker of the deck unlocked. */
 const midGame = (more: Partial<GameData> = {}): GameData =>
@@ -193,22 +188,6 @@ describe('when the deck speaks', () => {
 });
 
 // Through the real stores and the main loop, as the main screen drives them.
-function loadStores() {
-  let mods!: {
-    loop: typeof import('../core/mainLoop');
-    game: typeof import('../core/stores/gameStore');
-    tasks: typeof import('../core/stores/tasksStore');
-  };
-  jest.isolateModules(() => {
-    mods = {
-      loop: require('../core/mainLoop'),
-      game: require('../core/stores/gameStore'),
-      tasks: require('../core/stores/tasksStore'),
-    };
-  });
-  return mods;
-}
-
 describe('the feud through the stores', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();

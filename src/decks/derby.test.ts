@@ -1,19 +1,14 @@
 // The derby's stories played through the real engine, the rules of an answer and the stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import { SEASON_PHASES, type Card, type SeasonPhase, type SwipeDirection } from '../core/cards';
+import { SEASON_PHASES, type SeasonPhase, type SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { DERBY_CARDS } from './derby';
+import { cardById as byId, freshStores as loadStores } from '../core/playKit';
 
-const byId = (id: string): Card => {
-  const card = DERBY_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A seasoned player in derby week: past the tutorial, every speaker of the deck unlocked. */
 const derbyWeek = (more: Partial<GameData> = {}): GameData =>
@@ -126,22 +121,6 @@ describe('derby week', () => {
 });
 
 // Through the real stores and the main loop, as the main screen drives them.
-function loadStores() {
-  let mods!: {
-    loop: typeof import('../core/mainLoop');
-    game: typeof import('../core/stores/gameStore');
-    tasks: typeof import('../core/stores/tasksStore');
-  };
-  jest.isolateModules(() => {
-    mods = {
-      loop: require('../core/mainLoop'),
-      game: require('../core/stores/gameStore'),
-      tasks: require('../core/stores/tasksStore'),
-    };
-  });
-  return mods;
-}
-
 describe('the fan_funding task', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();

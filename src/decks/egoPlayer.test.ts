@@ -1,13 +1,14 @@
 // The ego player in play, through the real engine and the rules of an answer: when he enters the
 // game, his once-per-president demands, and the stories his answers start.
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, CharacterType, SwipeDirection } from '../core/cards';
+import type { CharacterType, SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { resetData, restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { EGO_PLAYER_CARDS } from './egoPlayer';
+import { cardById as byId } from '../core/playKit';
 
 /** The cards of this file's half of the deck. */
 // The deck holds his life on the pitch first (these twenty cards), then off it.
@@ -17,11 +18,6 @@ const HIS = new Set(EGO_PLAYER_CARDS.filter((c) => c.character === 'ego_player')
 const STORY_FLAGS = ['ego_player_fined', 'ego_player_unhappy', 'promised_ego_starter', 'ego_special_treatment'];
 const NEXT = { en: 'Neil Carver' };
 
-const byId = (id: string): Card => {
-  const card = ALL_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A president in mid-season, past the tutorial, with the given number of decisions made in all. */
 const game = (totalCardsPlayed: number, more: Partial<GameData> = {}): GameData =>

@@ -1,22 +1,18 @@
 // The ego player off the pitch in play: his three flag stories through the real engine and rules,
 // and his cards kept out of the game until the player has made 140 decisions.
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, SwipeDirection } from '../core/cards';
+import type { SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { EGO_PLAYER_CARDS } from './egoPlayer';
+import { cardById as byId } from '../core/playKit';
 
 /** The deck's cards of his life off the pitch, after the first 20. */
 const OFF_PITCH_CARDS = EGO_PLAYER_CARDS.slice(20);
 
-const byId = (id: string): Card => {
-  const card = OFF_PITCH_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A seasoned player past the tutorial, with every character unlocked. */
 const midGame = (more: Partial<GameData> = {}): GameData =>

@@ -2,18 +2,13 @@
 // how their stories come back, and meeting the wife through the real stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, SwipeDirection } from '../core/cards';
+import type { SwipeDirection } from '../core/cards';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { selectionContext, showCard, type GameData } from '../core/rules/state';
-import { FAMILY_CARDS } from './family';
+import { cardById as byId } from '../core/playKit';
 
-const byId = (id: string): Card => {
-  const card = FAMILY_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A mid-season of a seasoned player past the tutorial, every family member unlocked. */
 const midGame = (more: Partial<GameData> = {}): GameData =>

@@ -9,17 +9,12 @@ import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
-import { FAN_CARDS } from './fans';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
 const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Valadares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
 
-const byId = (id: string): Card => {
-  const card = FAN_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const stats = (more: Partial<Stats> = {}): Stats => ({ fans: 50, finances: 50, performance: 50, politics: 50, ...more });
 

@@ -8,15 +8,11 @@ import { makeCard, makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { seededRandom } from '../core/random';
 import { FINANCE_CARDS } from './finance';
+import { cardById as byId } from '../core/playKit';
 
 const AUDIT = 'financial_audit_001';
 const VERDICT = 'financial_ffp_punishment_001';
 
-const byId = (id: string): Card => {
-  const card = FINANCE_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const midGame = (more: Partial<GameData> = {}): GameData =>
   makeGame({

@@ -2,18 +2,14 @@
 // scene that most languages tell on four of its cards, and its two flag tasks through the stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, SwipeDirection } from '../core/cards';
+import type { SwipeDirection } from '../core/cards';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { getLocalizedField } from '../core/text';
+import { cardById as byId } from '../core/playKit';
 
-const byId = (id: string): Card => {
-  const card = ALL_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A seasoned player past the tutorial, with every character unlocked. */
 const midGame = (more: Partial<GameData> = {}): GameData =>

@@ -13,14 +13,10 @@ import { CHARACTER_UNLOCK_CONFIG } from '../core/rules/unlocks';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { PLAYER_CARDS } from './players';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const byId = (id: string): Card => {
-  const card = PLAYER_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const NAMES = { tr: 'Kemal Aksoy', en: 'Neil Carver', pt: 'Rui Valadares', es: 'Íñigo Salcedo', ru: 'Олег Белов' };
 const stats = (more: Partial<Stats> = {}): Stats => ({ fans: 50, finances: 50, performance: 50, politics: 50, ...more });

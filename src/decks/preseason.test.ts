@@ -23,16 +23,12 @@ import { CardComponent } from '../table/Card';
 import { CHARACTER_NAMES, CHARACTER_TITLES } from '../table/characterTables';
 import { getCharacterImage } from '../table/portraits';
 import { PRESEASON_CARDS } from './preseason';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 jest.mock('../core/sound', () => ({ playSound: jest.fn(() => Promise.resolve()) }));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-const byId = (id: string): Card => {
-  const card = PRESEASON_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const SQUAD = 'preseason_squad_assessment_001';
 

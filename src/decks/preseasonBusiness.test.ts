@@ -3,22 +3,18 @@
 // through the real stores and main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import { SEASON_PHASES, type Card, type SeasonPhase, type SwipeDirection } from '../core/cards';
+import { SEASON_PHASES, type SeasonPhase, type SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { PRESEASON_CARDS } from './preseason';
+import { cardById as byId, freshStores as loadStores } from '../core/playKit';
 
 /** The deck's cards of the business side of pre-season, after the first 23. */
 const BUSINESS_CARDS = PRESEASON_CARDS.slice(23);
 
-const byId = (id: string): Card => {
-  const card = BUSINESS_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const OFFER = 'preseason_shadow_budget_001';
 const TICKETS = 'preseason_shadow_tickets_001';
@@ -93,22 +89,6 @@ describe('the stranger with cash', () => {
 });
 
 // Through the real stores and the main loop, as the main screen drives them.
-function loadStores() {
-  let mods!: {
-    loop: typeof import('../core/mainLoop');
-    game: typeof import('../core/stores/gameStore');
-    tasks: typeof import('../core/stores/tasksStore');
-  };
-  jest.isolateModules(() => {
-    mods = {
-      loop: require('../core/mainLoop'),
-      game: require('../core/stores/gameStore'),
-      tasks: require('../core/stores/tasksStore'),
-    };
-  });
-  return mods;
-}
-
 describe('the mysterious_benefactor task', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();

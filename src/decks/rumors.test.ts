@@ -2,7 +2,7 @@
 // a planted rumour, and the alliance task fed through the real stores and the main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import { SEASON_PHASES, type Card, type SeasonPhase, type Stats, type SwipeDirection } from '../core/cards';
+import { SEASON_PHASES, type SeasonPhase, type Stats, type SwipeDirection } from '../core/cards';
 import { answerCurrentCard, encounterCard, pickNextCard, recordEnding, resetEverything, storesRestored } from '../core/mainLoop';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
@@ -11,14 +11,10 @@ import { selectionContext, showCard, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { RUMOR_CARDS } from './rumors';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const byId = (id: string): Card => {
-  const card = RUMOR_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 const stats = (more: Partial<Stats> = {}): Stats => ({ fans: 50, finances: 50, performance: 50, politics: 50, ...more });
 

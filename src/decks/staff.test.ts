@@ -3,7 +3,7 @@
 // that the faked report completes through the real stores and main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import type { Card, CharacterType, Stats, SwipeDirection } from '../core/cards';
+import type { CharacterType, Stats, SwipeDirection } from '../core/cards';
 import { answerCurrentCard, encounterCard, pickNextCard, resetEverything, storesRestored } from '../core/mainLoop';
 import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
@@ -12,14 +12,10 @@ import { restartData, selectionContext, showCard, type GameData } from '../core/
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { STAFF_CARDS } from './staff';
+import { cardById as byId } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
-const byId = (id: string): Card => {
-  const card = STAFF_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A player past the tutorial in the middle of a season, with nothing used and no one recent. */
 const game = (more: Partial<GameData> = {}): GameData =>

@@ -6,12 +6,8 @@ import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { selectionContext, showCard, type GameData } from '../core/rules/state';
 import { seededRandom } from '../core/random';
+import { cardById as byId } from '../core/playKit';
 
-const byId = (id: string): Card => {
-  const card = ALL_CARDS.find((c) => c.id === id);
-  if (!card) throw new Error(`no card ${id}`);
-  return card;
-};
 
 /** A mid-game state of a seasoned player past the tutorial, every character unlocked and met. */
 const midGame = (more: Partial<GameData> = {}): GameData =>
