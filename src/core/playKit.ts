@@ -1,7 +1,12 @@
-// What the play tests share: a card of the game by its id, and the game's stores and main loop
-// loaded afresh, as the main screen drives them, for one test's own run.
+// What the play tests share: a card of the game by its id, a seasoned player's game, an answer
+// through the real rules, and the game's stores and main loop loaded afresh, as the main screen
+// drives them, for one test's own run.
 import { ALL_CARDS } from './allCards';
-import type { Card } from './cards';
+import type { Card, SwipeDirection } from './cards';
+import { applyChoice } from './rules/choice';
+import { getAvailableCards } from './rules/engine';
+import { makeGame } from './rules/fixtures';
+import { selectionContext, showCard, type GameData } from './rules/state';
 
 /** A card of the game by its id (ids are unique over every deck). */
 export function cardById(id: string): Card {
@@ -30,3 +35,27 @@ export function freshStores(): FreshStores {
   });
   return mods;
 }
+
+/** A seasoned player in the middle of a season, past the tutorial, every character unlocked. */
+export const seasonedGame = (more: Partial<GameData> = {}): GameData =>
+  makeGame({
+    season: 3,
+    seasonPhase: 'mid_season',
+    cardsPlayedThisSeason: 10,
+    cardsInCurrentPhase: 1,
+    phaseCardsTarget: 50,
+    totalCardsPlayed: 500,
+    presidentStartCards: 400,
+    maxSeasonsSurvived: 9,
+    presidentsPlayed: 5,
+    lifetimeFlags: new Set(['tutorial_completed']),
+    ...more,
+  });
+
+/** The state after a card of the game is shown and answered (a random change takes its middle). */
+export const answerCard = (state: GameData, id: string, side: SwipeDirection): GameData =>
+  applyChoice(showCard(state, cardById(id)), side, () => 0.5);
+
+/** Whether a regular pick may draw the card now, every character counted as met. */
+export const isAvailable = (state: GameData, id: string): boolean =>
+  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);

@@ -12,7 +12,7 @@ import { makeCard, makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { ANNOUNCER_CARDS } from './announcer';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, answerCard as answer } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -39,7 +39,6 @@ const availableIds = (state: GameData) => getAvailableCards(ALL_CARDS, selection
 const announcerIds = (state: GameData) =>
   getAvailableCards(ALL_CARDS, selectionContext(state, 61)).filter((c) => c.character === 'stadium_announcer').map((c) => c.id);
 
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 const nextPresident = (state: GameData) => restartData(state, { en: 'Neil Carver' }, () => 0.5);
 
 /** Whether the engine's next pick draws the card for any of a run of seeds. */

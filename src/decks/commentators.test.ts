@@ -5,11 +5,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
 import type { CharacterType, SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
-import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
-import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { cardById as byId, freshStores as loadStores } from '../core/playKit';
+import { restartData, selectionContext, type GameData } from '../core/rules/state';
+import { cardById as byId, freshStores as loadStores, seasonedGame as midGame, answerCard as answer, isAvailable as available } from '../core/playKit';
 
 const CRITICISM = 'commentator_criticism_001';
 const FEUD = 'commentator_feud_001';
@@ -17,33 +15,12 @@ const APOLOGY = 'commentator_apology_001';
 const PRAISE = 'commentator_praise_001';
 
 
-/** A seasoned player past the tutorial, every speaker of the deck unlocked. */
-const midGame = (more: Partial<GameData> = {}): GameData =>
-  makeGame({
-    season: 3,
-    seasonPhase: 'mid_season',
-    cardsPlayedThisSeason: 10,
-    cardsInCurrentPhase: 1,
-    phaseCardsTarget: 50,
-    totalCardsPlayed: 500,
-    presidentStartCards: 400,
-    maxSeasonsSurvived: 9,
-    presidentsPlayed: 5,
-    lifetimeFlags: new Set(['tutorial_completed']),
-    ...more,
-  });
-
 const withStats = (stats: Partial<GameData['stats']>) =>
   midGame({ stats: { fans: 50, finances: 50, performance: 50, politics: 50, ...stats } });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 
 /** Answers in turn, each card shown and answered as the table would. */
 const play = (state: GameData, ...steps: Array<[string, SwipeDirection]>) =>
   steps.reduce((s, [id, side]) => answer(s, id, side), state);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 /** The ids the engine's next pick draws over a run of seeds. */
 const drawnOver = (state: GameData, seeds = 800): Set<string> => {

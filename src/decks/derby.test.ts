@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
 import { SEASON_PHASES, type SeasonPhase, type SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
-import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards, selectNextCard } from '../core/rules/engine';
+import { selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
-import { cardById as byId, freshStores as loadStores } from '../core/playKit';
+import { restartData, selectionContext, type GameData } from '../core/rules/state';
+import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available } from '../core/playKit';
 
 
 /** A seasoned player in derby week: past the tutorial, every speaker of the deck unlocked. */
@@ -25,11 +24,6 @@ const derbyWeek = (more: Partial<GameData> = {}): GameData =>
     lifetimeFlags: new Set(['tutorial_completed']),
     ...more,
   });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 /** Whether the engine's next pick draws the card for any of a run of seeds. */
 const drawnNext = (state: GameData, id: string, seeds = 600) => {

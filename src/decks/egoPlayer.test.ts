@@ -8,7 +8,7 @@ import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { resetData, restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
 import { EGO_PLAYER_CARDS } from './egoPlayer';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, answerCard as answer } from '../core/playKit';
 
 /** The cards of this file's half of the deck. */
 // The deck holds his life on the pitch first (these twenty cards), then off it.
@@ -33,8 +33,6 @@ const game = (totalCardsPlayed: number, more: Partial<GameData> = {}): GameData 
     lifetimeFlags: new Set(['tutorial_completed']),
     ...more,
   });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 
 const availableIds = (state: GameData) => new Set(getAvailableCards(ALL_CARDS, selectionContext(state, 30)).map((c) => c.id));
 const available = (state: GameData, id: string) => availableIds(state).has(id);

@@ -3,37 +3,14 @@
 import { ALL_CARDS } from '../core/allCards';
 import type { SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
-import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards, selectNextCard } from '../core/rules/engine';
-import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
+import { selectNextCard } from '../core/rules/engine';
+import { restartData, selectionContext, type GameData } from '../core/rules/state';
 import { EGO_PLAYER_CARDS } from './egoPlayer';
-import { cardById as byId } from '../core/playKit';
+import { seasonedGame as midGame, answerCard as answer, isAvailable as available } from '../core/playKit';
 
 /** The deck's cards of his life off the pitch, after the first 20. */
 const OFF_PITCH_CARDS = EGO_PLAYER_CARDS.slice(20);
 
-
-/** A seasoned player past the tutorial, with every character unlocked. */
-const midGame = (more: Partial<GameData> = {}): GameData =>
-  makeGame({
-    season: 3,
-    seasonPhase: 'mid_season',
-    cardsPlayedThisSeason: 10,
-    cardsInCurrentPhase: 1,
-    phaseCardsTarget: 50,
-    totalCardsPlayed: 500,
-    presidentStartCards: 400,
-    maxSeasonsSurvived: 9,
-    presidentsPlayed: 5,
-    lifetimeFlags: new Set(['tutorial_completed']),
-    ...more,
-  });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 /** Whether the engine's next pick draws the card for any of a run of seeds. */
 const drawnNext = (state: GameData, id: string, seeds = 800) => {

@@ -3,11 +3,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
 import type { SwipeDirection } from '../core/cards';
-import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { selectionContext, showCard, type GameData } from '../core/rules/state';
-import { cardById as byId } from '../core/playKit';
+import { selectionContext, type GameData } from '../core/rules/state';
+import { cardById as byId, answerCard as answer } from '../core/playKit';
 
 
 /** A mid-season of a seasoned player past the tutorial, every family member unlocked. */
@@ -27,8 +26,6 @@ const stats = (more: Partial<GameData['stats']>) => ({ fans: 50, finances: 50, p
 
 const available = (state: GameData, id: string) =>
   getAvailableCards(ALL_CARDS, selectionContext(state)).some((c) => c.id === id);
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,15 +1,13 @@
 // The supporters' cards played through the real engine, the rules of an answer and the stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ALL_CARDS } from '../core/allCards';
 import type { Card, Stats, SwipeDirection } from '../core/cards';
 import { encounterCard, storesRestored } from '../core/mainLoop';
 import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
+import { restartData, showCard, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, isAvailable as available } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -35,9 +33,6 @@ const midGame = (more: Partial<GameData> = {}): GameData =>
   });
 
 const answer = (state: GameData, card: Card, side: SwipeDirection) => applyChoice(showCard(state, card), side, () => 0.5);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

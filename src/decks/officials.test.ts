@@ -1,36 +1,11 @@
 // The officials deck in play: its flag stories through the real engine and rules, the second
 // scene that most languages tell on four of its cards, and its two flag tasks through the stores.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ALL_CARDS } from '../core/allCards';
 import type { SwipeDirection } from '../core/cards';
-import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards } from '../core/rules/engine';
-import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
+import { restartData, type GameData } from '../core/rules/state';
 import { getLocalizedField } from '../core/text';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, seasonedGame as midGame, answerCard as answer, isAvailable as available } from '../core/playKit';
 
-
-/** A seasoned player past the tutorial, with every character unlocked. */
-const midGame = (more: Partial<GameData> = {}): GameData =>
-  makeGame({
-    season: 3,
-    seasonPhase: 'mid_season',
-    cardsPlayedThisSeason: 10,
-    cardsInCurrentPhase: 1,
-    phaseCardsTarget: 50,
-    totalCardsPlayed: 500,
-    presidentStartCards: 400,
-    maxSeasonsSurvived: 9,
-    presidentsPlayed: 5,
-    lifetimeFlags: new Set(['tutorial_completed']),
-    ...more,
-  });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

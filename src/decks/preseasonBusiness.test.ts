@@ -3,14 +3,13 @@
 // through the real stores and main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import { SEASON_PHASES, type SeasonPhase, type SwipeDirection } from '../core/cards';
+import { SEASON_PHASES, type SeasonPhase } from '../core/cards';
 import { seededRandom } from '../core/random';
-import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards, selectNextCard } from '../core/rules/engine';
+import { selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
+import { restartData, selectionContext, type GameData } from '../core/rules/state';
 import { PRESEASON_CARDS } from './preseason';
-import { cardById as byId, freshStores as loadStores } from '../core/playKit';
+import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available } from '../core/playKit';
 
 /** The deck's cards of the business side of pre-season, after the first 23. */
 const BUSINESS_CARDS = PRESEASON_CARDS.slice(23);
@@ -37,11 +36,6 @@ const preSeason = (more: Partial<GameData> = {}): GameData =>
   });
 
 const inPhase = (state: GameData, seasonPhase: SeasonPhase): GameData => ({ ...state, seasonPhase });
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 /** Whether the engine's next pick draws the card for any of a run of seeds. */
 const drawnNext = (state: GameData, id: string, seeds = 800) => {

@@ -2,16 +2,15 @@
 // a planted rumour, and the alliance task fed through the real stores and the main loop.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
-import { SEASON_PHASES, type SeasonPhase, type Stats, type SwipeDirection } from '../core/cards';
+import { SEASON_PHASES, type SeasonPhase, type Stats } from '../core/cards';
 import { answerCurrentCard, encounterCard, pickNextCard, recordEnding, resetEverything, storesRestored } from '../core/mainLoop';
-import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { selectionContext, showCard, type GameData } from '../core/rules/state';
+import { selectionContext, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { RUMOR_CARDS } from './rumors';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, answerCard as answer } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -36,8 +35,6 @@ const game = (decisions = 500, more: Partial<GameData> = {}): GameData =>
 
 const available = (state: GameData) => getAvailableCards(ALL_CARDS, selectionContext(state, 61));
 const availableIds = (state: GameData) => available(state).map((c) => c.id);
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

@@ -5,14 +5,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ALL_CARDS } from '../core/allCards';
 import type { CharacterType, Stats, SwipeDirection } from '../core/cards';
 import { answerCurrentCard, encounterCard, pickNextCard, resetEverything, storesRestored } from '../core/mainLoop';
-import { applyChoice } from '../core/rules/choice';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
-import { restartData, selectionContext, showCard, type GameData } from '../core/rules/state';
+import { restartData, selectionContext, type GameData } from '../core/rules/state';
 import { useGame } from '../core/stores/gameStore';
 import { useTasks } from '../core/stores/tasksStore';
 import { STAFF_CARDS } from './staff';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, answerCard as answer } from '../core/playKit';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
 
@@ -33,8 +32,6 @@ const game = (more: Partial<GameData> = {}): GameData =>
 const stats = (more: Partial<Stats>): Stats => ({ fans: 50, finances: 50, performance: 50, politics: 50, ...more });
 
 const availableIds = (state: GameData) => getAvailableCards(ALL_CARDS, selectionContext(state, 40)).map((c) => c.id);
-
-const answer = (state: GameData, id: string, side: SwipeDirection) => applyChoice(showCard(state, byId(id)), side, () => 0.5);
 
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});

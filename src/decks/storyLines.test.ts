@@ -2,34 +2,15 @@
 import { ALL_CARDS } from '../core/allCards';
 import type { Card, SwipeDirection } from '../core/cards';
 import { applyChoice } from '../core/rules/choice';
-import { getAvailableCards, selectNextCard } from '../core/rules/engine';
+import { selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { selectionContext, showCard, type GameData } from '../core/rules/state';
 import { seededRandom } from '../core/random';
-import { cardById as byId } from '../core/playKit';
+import { cardById as byId, seasonedGame as midGame, isAvailable as available } from '../core/playKit';
 
-
-/** A mid-game state of a seasoned player past the tutorial, every character unlocked and met. */
-const midGame = (more: Partial<GameData> = {}): GameData =>
-  makeGame({
-    season: 3,
-    seasonPhase: 'mid_season',
-    cardsPlayedThisSeason: 10,
-    cardsInCurrentPhase: 1,
-    phaseCardsTarget: 50,
-    totalCardsPlayed: 500,
-    presidentStartCards: 400,
-    maxSeasonsSurvived: 9,
-    presidentsPlayed: 5,
-    lifetimeFlags: new Set(['tutorial_completed']),
-    ...more,
-  });
 
 const answer = (state: GameData, card: Card, side: SwipeDirection, random = () => 0.5) =>
   applyChoice(showCard(state, card), side, random);
-
-const available = (state: GameData, id: string) =>
-  getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
 
 const next = (state: GameData, random = () => 0.5) =>
   selectNextCard(ALL_CARDS, selectionContext(state, 61), true, random);
