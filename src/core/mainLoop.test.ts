@@ -1,13 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Card } from './cards';
-import { freshStores as loadStores } from './playKit';
+import { freshStores as loadStores, untilRestored } from './playKit';
 
 // Each test loads the three stores afresh, so a saved record can be put in storage first.
 
-async function restored(m: ReturnType<typeof loadStores>) {
-  for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
-  expect(m.loop.storesRestored()).toBe(true);
-}
+const restored = untilRestored;
 
 const plainCard = (id: string, extra: Partial<Card> = {}): Card => ({
   id, category: 'board', character: 'board_member', characterMood: 'neutral',

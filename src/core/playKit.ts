@@ -59,3 +59,13 @@ export const answerCard = (state: GameData, id: string, side: SwipeDirection): G
 /** Whether a regular pick may draw the card now, every character counted as met. */
 export const isAvailable = (state: GameData, id: string): boolean =>
   getAvailableCards(ALL_CARDS, selectionContext(state, 61)).some((c) => c.id === id);
+
+/** Waits until the fresh stores have read their saved records. */
+export async function untilRestored(m: FreshStores): Promise<FreshStores> {
+  for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
+  expect(m.loop.storesRestored()).toBe(true);
+  return m;
+}
+
+/** Fresh stores that have read their saved records, as the main screen waits for them. */
+export const restoredStores = (): Promise<FreshStores> => untilRestored(freshStores());

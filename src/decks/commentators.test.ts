@@ -7,7 +7,7 @@ import type { CharacterType, SwipeDirection } from '../core/cards';
 import { seededRandom } from '../core/random';
 import { getAvailableCards, selectNextCard } from '../core/rules/engine';
 import { restartData, selectionContext, type GameData } from '../core/rules/state';
-import { cardById as byId, freshStores as loadStores, seasonedGame as midGame, answerCard as answer, isAvailable as available } from '../core/playKit';
+import { cardById as byId, seasonedGame as midGame, answerCard as answer, isAvailable as available, restoredStores } from '../core/playKit';
 
 const CRITICISM = 'commentator_criticism_001';
 const FEUD = 'commentator_feud_001';
@@ -172,9 +172,7 @@ describe('the feud through the stores', () => {
   });
 
   it('records the commentator as met and the feud flag at the next card, and opens the feud', async () => {
-    const m = loadStores();
-    for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
-    expect(m.loop.storesRestored()).toBe(true);
+    const m = await restoredStores();
     m.game.useGame.setState({ totalCardsPlayed: 30, lifetimeFlags: new Set(['tutorial_completed']) });
     m.game.useGame.getState().setCurrentCard(byId(CRITICISM));
     m.loop.encounterCard(byId(CRITICISM));

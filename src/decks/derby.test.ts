@@ -6,7 +6,7 @@ import { seededRandom } from '../core/random';
 import { selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, type GameData } from '../core/rules/state';
-import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available } from '../core/playKit';
+import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available, restoredStores } from '../core/playKit';
 
 
 /** A seasoned player in derby week: past the tutorial, every speaker of the deck unlocked. */
@@ -122,9 +122,7 @@ describe('the fan_funding task', () => {
   });
 
   async function inDerbyWeek(stats: Partial<GameData['stats']> = {}) {
-    const m = loadStores();
-    for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
-    expect(m.loop.storesRestored()).toBe(true);
+    const m = await restoredStores();
     m.game.useGame.setState({
       seasonPhase: 'derby_week', cardsInCurrentPhase: 0, phaseCardsTarget: 5,
       lifetimeFlags: new Set(['tutorial_completed']),

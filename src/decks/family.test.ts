@@ -6,7 +6,7 @@ import type { SwipeDirection } from '../core/cards';
 import { getAvailableCards } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { selectionContext, type GameData } from '../core/rules/state';
-import { cardById as byId, answerCard as answer } from '../core/playKit';
+import { cardById as byId, answerCard as answer, restoredStores } from '../core/playKit';
 
 
 /** A mid-season of a seasoned player past the tutorial, every family member unlocked. */
@@ -86,27 +86,10 @@ describe('when the family comes to the table', () => {
 });
 
 describe('meeting the wife through the stores', () => {
-  function loadStores() {
-    let mods!: {
-      loop: typeof import('../core/mainLoop');
-      game: typeof import('../core/stores/gameStore');
-      tasks: typeof import('../core/stores/tasksStore');
-    };
-    jest.isolateModules(() => {
-      mods = {
-        loop: require('../core/mainLoop'),
-        game: require('../core/stores/gameStore'),
-        tasks: require('../core/stores/tasksStore'),
-      };
-    });
-    return mods;
-  }
-
   beforeEach(() => AsyncStorage.clear());
 
   it('completes family ties at her first card, and records her flag when the next card is shown', async () => {
-    const m = loadStores();
-    for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
+    const m = await restoredStores();
     m.game.useGame.setState({ totalCardsPlayed: 80, lifetimeFlags: new Set(['tutorial_completed']) });
 
     const wife = byId('wife_workaholic_001');

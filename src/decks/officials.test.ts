@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SwipeDirection } from '../core/cards';
 import { restartData, type GameData } from '../core/rules/state';
 import { getLocalizedField } from '../core/text';
-import { cardById as byId, seasonedGame as midGame, answerCard as answer, isAvailable as available } from '../core/playKit';
+import { cardById as byId, seasonedGame as midGame, answerCard as answer, isAvailable as available, restoredStores } from '../core/playKit';
 
 
 beforeEach(() => {
@@ -71,18 +71,6 @@ describe('the second scene of the officials', () => {
   });
 });
 
-// The stores are loaded afresh for each test, as the main screen uses them.
-function loadStores() {
-  let mods!: {
-    loop: typeof import('../core/mainLoop');
-    game: typeof import('../core/stores/gameStore');
-  };
-  jest.isolateModules(() => {
-    mods = { loop: require('../core/mainLoop'), game: require('../core/stores/gameStore') };
-  });
-  return mods;
-}
-
 describe('the officials tasks in play', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
@@ -92,9 +80,7 @@ describe('the officials tasks in play', () => {
     ['referee_var_clips_001', 'var_war'],
     ['tff_congress_votes_001', 'congress_control'],
   ])('the right answer of %s completes %s when the next card is shown', async (id, task) => {
-    const m = loadStores();
-    for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
-    expect(m.loop.storesRestored()).toBe(true);
+    const m = await restoredStores();
     m.game.useGame.setState({
       totalCardsPlayed: 500, presidentStartCards: 400, maxSeasonsSurvived: 9, presidentsPlayed: 5,
       lifetimeFlags: new Set(['tutorial_completed']),

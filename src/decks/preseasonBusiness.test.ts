@@ -9,7 +9,7 @@ import { selectNextCard } from '../core/rules/engine';
 import { makeGame } from '../core/rules/fixtures';
 import { restartData, selectionContext, type GameData } from '../core/rules/state';
 import { PRESEASON_CARDS } from './preseason';
-import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available } from '../core/playKit';
+import { cardById as byId, freshStores as loadStores, answerCard as answer, isAvailable as available, restoredStores } from '../core/playKit';
 
 /** The deck's cards of the business side of pre-season, after the first 23. */
 const BUSINESS_CARDS = PRESEASON_CARDS.slice(23);
@@ -90,9 +90,7 @@ describe('the mysterious_benefactor task', () => {
   });
 
   async function facingTheOffer(stats: Partial<GameData['stats']> = {}) {
-    const m = loadStores();
-    for (let i = 0; i < 50 && !m.loop.storesRestored(); i++) await new Promise((r) => setTimeout(r, 0));
-    expect(m.loop.storesRestored()).toBe(true);
+    const m = await restoredStores();
     m.game.useGame.setState({
       seasonPhase: 'pre_season', cardsInCurrentPhase: 0, phaseCardsTarget: 4,
       totalCardsPlayed: 300, presidentStartCards: 280, presidentsPlayed: 5,
