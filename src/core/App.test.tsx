@@ -44,7 +44,7 @@ jest.mock('../table/Card', () => {
   };
 });
 jest.mock('../table/StatsHeader', () => ({ StatsHeader: () => null }));
-jest.mock('../table/CardBack', () => ({ CardBack: () => null }));
+jest.mock('../table/CardBack', () => ({ CardBack: () => null, DeckBacks: () => null, StillDeck: () => null, DECK_BOX: {} }));
 jest.mock('../screens/DeathScreen', () => {
   const { Text } = require('react-native');
   return {
@@ -82,6 +82,18 @@ jest.mock('./sound', () => ({
   getSfxVolume: jest.fn(async () => 1),
   getMusicVolume: jest.fn(async () => 0.6),
 }));
+// The browser's later parts, held back when a test asks (on phones they are always there).
+const mockLater = { held: false, asked: 0 };
+jest.mock('./laterParts', () => {
+  const actual = jest.requireActual('./laterParts');
+  return {
+    useMovingParts: () => (mockLater.held ? null : actual.useMovingParts()),
+    useSideScreens: () => (mockLater.held ? null : actual.useSideScreens()),
+    fetchLaterParts: () => {
+      mockLater.asked++;
+    },
+  };
+});
 jest.mock('./rating', () => ({ hasRequestedRating: jest.fn(async () => true), requestRating: jest.fn(async () => false) }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'en' }] }));
 
@@ -196,6 +208,35 @@ describe('the main screen', () => {
     // The footer says what it shows, and as its hint that it opens the menu.
     expect(screen.getByRole('button', { name: footerName }).props.accessibilityHint).toBe(openMenu);
     await act(async () => useGame.getState().setLanguage('en'));
+  });
+
+  it('stands the first card still until the moving parts come; the card that takes its place makes no entrance', async () => {
+    mockLater.held = true;
+    mockLater.asked = 0;
+    try {
+      await start();
+      const still = screen.getByTestId('card-still');
+      expect(still.props['aria-label']).toMatch(/^Mr\. Graham, Board Member: Congratulations, President!/);
+      expect(screen.queryByTestId('card')).toBeNull();
+      // Asked for once the first card is on the table; no sound before them.
+      expect(mockLater.asked).toBeGreaterThan(0);
+      expect(sound.startMusic).not.toHaveBeenCalled();
+
+      mockLater.held = false;
+      screen.rerender(<AppContent />);
+      await act(async () => {});
+      expect(screen.queryByTestId('card-still')).toBeNull();
+      expect(mockShown.card!.card.id).toBe('tutorial_001');
+      expect(mockShown.card!.enteredStill).toBe(true);
+      later(800);
+      await act(async () => {});
+      expect(sound.startMusic).toHaveBeenCalledTimes(1);
+      act(() => mockShown.card!.onSwipe('right'));
+      expect(mockShown.card!.card.id).toBe('tutorial_002');
+      expect(mockShown.card!.enteredStill).toBe(false);
+    } finally {
+      mockLater.held = false;
+    }
   });
 
   it('a footer tap opens the menu 500 ms later; three quick taps open the screenshot screen and no menu', async () => {

@@ -5,15 +5,10 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import {
   ActivityIndicator, Image, ImageBackground, Platform, Pressable, StyleSheet, Text, View, useWindowDimensions,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { GameModal } from '../screens/GameModal';
 import { MENU_SPOKEN_LABELS, getLanguageName } from '../screens/menuTexts';
-import { ScreenshotScreen } from '../screens/ScreenshotScreen';
-import { DeathScreen } from '../screens/DeathScreen';
-import { TaskCompletionRibbon } from '../screens/TaskCompletionRibbon';
-import { CardComponent } from '../table/Card';
-import { CardBack } from '../table/CardBack';
+import { StillDeck } from '../table/CardBack';
+import { StillCard } from '../table/CardFace';
 import { StatsHeader } from '../table/StatsHeader';
 import { ALL_CARDS } from './allCards';
 import { TUTORIAL_COMPLETED, type LanguageCode, type SwipeDirection } from './cards';
@@ -23,45 +18,24 @@ import { getCardFrameSize, isLandscape } from './layout';
 import {
   answerCurrentCard, askForRatingAt, encounterCard, pickNextCard, recordEnding, resetEverything,
 } from './mainLoop';
-import {
-  DEFAULT_MUSIC_VOLUME, DEFAULT_SFX_VOLUME, getMusicVolume, getSfxVolume, preloadMusic, preloadSounds,
-  setMusicVolume, setSfxVolume, startMusic, stopMusic,
-} from './sound';
 import { SpokenHint, hintProps, joinSpoken } from './spoken';
 import { useAchievements } from './stores/achievementsStore';
 import { useGame } from './stores/gameStore';
 import { useTasks } from './stores/tasksStore';
+import { fetchLaterParts, useMovingParts, useSideScreens } from './laterParts';
 import type { Task } from './tasks';
 import { getText, PHASE_LABELS, toUpperCase, UI_LABELS } from './text';
 
 const STADIUM = require('../../assets/stadium.jpg');
 const SETTINGS_ICON = require('../../assets/icons/settings.png');
 const FOOTER_COLOUR = 'rgba(15, 31, 21, 0.95)';
-const DECK_OFFSETS = [12, 8, 4];
-/** In the browser, the sound is fetched this long after the first card is on the table. */
+/** In the browser, the sound is fetched this long after the first card and the rest of the screen are in. */
 const SOUND_AFTER_FIRST_CARD_MS = 800;
 /** How long the message about texts that could not be fetched stays. */
 const NOTICE_MS = 6000;
 /** The id of the hidden text that holds the footer's hint in the browser. */
 const FOOTER_HINT_ID = 'footer-menu-hint';
 
-// The side screens and the deck keep their props while the card is dragged, so a change of the
-// card's lean re-renders only the header and the card.
-const Card = React.memo(CardComponent);
-const Menu = React.memo(GameModal);
-const Ribbon = React.memo(TaskCompletionRibbon);
-const Screenshots = React.memo(ScreenshotScreen);
-const Deck = React.memo(function Deck() {
-  return (
-    <>
-      {DECK_OFFSETS.map((offset) => (
-        <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
-          <CardBack />
-        </View>
-      ))}
-    </>
-  );
-});
 
 export function AppContent() {
   const game = useGame();
@@ -71,6 +45,7 @@ export function AppContent() {
   const restored = game.hasRestored && achievementsRestored && tasksRestored;
   // On the web the texts of the language arrive after the script: nothing is drawn before them.
   const shown = useShownLanguage(game.hasRestored ? game.language : null);
+  const shownLanguage = shown.language;
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const landscape = isLandscape(width, height);
@@ -80,8 +55,9 @@ export function AppContent() {
   const [liveSwipeDirection, setLiveSwipeDirection] = useState<SwipeDirection | null>(null);
   const [newCharacterCardId, setNewCharacterCardId] = useState<string | null>(null);
   const [ribbonTask, setRibbonTask] = useState<Task | null>(null);
-  const [sfxVolume, setSfxVolumeState] = useState(DEFAULT_SFX_VOLUME);
-  const [musicVolume, setMusicVolumeState] = useState(DEFAULT_MUSIC_VOLUME);
+  // Read from storage once the sound is there; the menu shows the defaults until then.
+  const [sfxVolume, setSfxVolumeState] = useState<number | null>(null);
+  const [musicVolume, setMusicVolumeState] = useState<number | null>(null);
   const [gameModalVisible, setGameModalVisible] = useState(false);
   const [screenshotScreenVisible, setScreenshotScreenVisible] = useState(false);
   const [soundMayStart, setSoundMayStart] = useState(Platform.OS !== 'web');
@@ -89,8 +65,15 @@ export function AppContent() {
   const lastEncounterCardId = useRef<string | null>(null);
   // Bumped by a full reset, so a ribbon timer started before it shows nothing after it.
   const resetGeneration = useRef(0);
-  const deckScale = useSharedValue(1);
-  const deckOpacity = useSharedValue(1);
+  // The card, the deck, the ending card and the ribbon move; the menu and the composer open over
+  // the table. In the browser they come after the first card, which stands still until then.
+  const parts = useMovingParts();
+  const screens = useSideScreens();
+  // The sound comes with the moving parts: nothing before them plays or is heard.
+  const sound = parts?.sound ?? null;
+  const soundRef = useRef(sound);
+  soundRef.current = sound;
+  const stillCardKey = useRef<string | null>(null);
 
   const card = game.currentCard;
   const cardId = card?.id ?? null;
@@ -108,58 +91,53 @@ export function AppContent() {
   ]);
 
   // 2. Start the sound. In the browser nothing of it is fetched before the first card is on
-  // the screen (the music waits for the first touch there anyway).
+  // the screen and the rest of the main screen has come (the music waits for the first touch
+  // there anyway).
   useEffect(() => {
-    if (soundMayStart || !(cardId || showingEnding)) return;
+    if (soundMayStart || !screens || !(cardId || showingEnding)) return;
     // Once the card has made its entrance, so its portrait and text come first.
     const timer = setTimeout(() => setSoundMayStart(true), SOUND_AFTER_FIRST_CARD_MS);
     return () => clearTimeout(timer);
-  }, [soundMayStart, cardId, showingEnding]);
+  }, [soundMayStart, screens, cardId, showingEnding]);
   useEffect(() => {
-    if (!soundMayStart) return;
+    if (!soundMayStart || !sound) return;
     let cancelled = false;
     (async () => {
-      await preloadSounds();
-      await preloadMusic();
+      await sound.preloadSounds();
+      await sound.preloadMusic();
       // A presidency that was left on its ending screen stays silent until the next one.
       if (cancelled || useGame.getState().isGameOver) return;
-      void startMusic();
+      void sound.startMusic();
       musicStarted.current = true;
     })();
     return () => {
       cancelled = true;
     };
-  }, [soundMayStart]);
+  }, [soundMayStart, sound]);
 
-  // 3. Stop the music at an ending.
+  // 3. Once the first card (or the ending) is drawn, the rest of the main screen may come.
   useEffect(() => {
-    if (!game.isGameOver) return;
-    void stopMusic();
+    if (restored && shownLanguage && (cardId || showingEnding)) fetchLaterParts();
+  }, [restored, shownLanguage, cardId, showingEnding]);
+
+  // 4. Stop the music at an ending.
+  useEffect(() => {
+    if (!game.isGameOver || !sound) return;
+    void sound.stopMusic();
     musicStarted.current = false;
-  }, [game.isGameOver]);
+  }, [game.isGameOver, sound]);
 
-  // 4. Ask for a rating at the third president.
+  // 5. Ask for a rating at the third president.
   useEffect(() => (restored ? askForRatingAt(game.presidentsPlayed) : undefined), [restored, game.presidentsPlayed]);
-
-  // 5. The deck hides behind a new card and grows back after its entrance.
-  useEffect(() => {
-    if (!cardId) return;
-    deckScale.value = 0.85;
-    deckOpacity.value = 0;
-    const timer = setTimeout(() => {
-      deckScale.value = withTiming(1, { duration: 150 });
-      deckOpacity.value = withTiming(1, { duration: 150 });
-    }, 280);
-    return () => clearTimeout(timer);
-  }, [cardId, deckScale, deckOpacity]);
 
   // 6. Load the volumes.
   useEffect(() => {
-    void Promise.all([getSfxVolume(), getMusicVolume()]).then(([sfx, music]) => {
+    if (!sound) return;
+    void Promise.all([sound.getSfxVolume(), sound.getMusicVolume()]).then(([sfx, music]) => {
       setSfxVolumeState(sfx);
       setMusicVolumeState(music);
     });
-  }, []);
+  }, [sound]);
 
   // 7. Meet the card's character.
   useEffect(() => {
@@ -191,8 +169,8 @@ export function AppContent() {
     setRibbonTask(null);
     setLastSwipeDirection(direction);
     const tasks = answerCurrentCard(direction, forCardId, () => {
-      if (!musicStarted.current) {
-        void startMusic();
+      if (!musicStarted.current && soundRef.current) {
+        void soundRef.current.startMusic();
         musicStarted.current = true;
       }
     });
@@ -227,11 +205,11 @@ export function AppContent() {
 
   const handleSfxVolumeChange = useCallback((v: number) => {
     setSfxVolumeState(v);
-    void setSfxVolume(v);
+    void soundRef.current?.setSfxVolume(v);
   }, []);
   const handleMusicVolumeChange = useCallback((v: number) => {
     setMusicVolumeState(v);
-    void setMusicVolume(v);
+    void soundRef.current?.setMusicVolume(v);
   }, []);
 
   const handleFullReset = useCallback(() => {
@@ -260,11 +238,6 @@ export function AppContent() {
     return () => clearTimeout(timer);
   }, [failed, dismissNotice]);
 
-  const deckStyle = useAnimatedStyle(() => ({
-    opacity: deckOpacity.value,
-    transform: [{ scale: deckScale.value }],
-  }));
-
   if (!shown.language) {
     return (
       <View style={[styles.root, styles.waiting]} testID="texts-loading">
@@ -273,6 +246,10 @@ export function AppContent() {
     );
   }
   const language = shown.language;
+  const cardKey = card ? `${card.id}:${game.totalCardsPlayed}` : null;
+  const showSwipeHint = !game.lifetimeFlags.has(TUTORIAL_COMPLETED);
+  // The card drawn still is remembered, so that the moving card taking its place makes no entrance.
+  if (!parts && cardKey) stillCardKey.current = cardKey;
   const lines = {
     president: toUpperCase(`${getText(UI_LABELS.president, language)} ${game.presidentName}`, language),
     season: toUpperCase(
@@ -317,41 +294,55 @@ export function AppContent() {
                 language={language}
                 currentCard={card}
                 swipeDirection={liveSwipeDirection}
+                Ball={parts?.BallIndicator}
                 isLandscape={landscape}
               />
             </Pressable>
             <View style={styles.gameArea}>
               <View style={{ width: frame.width, height: frame.height }} testID="card-frame">
                 {showingEnding && game.failureType ? (
-                  <DeathScreen
-                    failureType={game.failureType}
-                    season={game.season}
-                    cardsPlayed={game.totalCardsPlayed}
-                    presidentsPlayed={game.presidentsPlayed}
-                    language={language}
-                    onRestart={handleRestart}
-                    cardWidth={frame.width}
-                  />
+                  parts && (
+                    <parts.DeathScreen
+                      failureType={game.failureType}
+                      season={game.season}
+                      cardsPlayed={game.totalCardsPlayed}
+                      presidentsPlayed={game.presidentsPlayed}
+                      language={language}
+                      onRestart={handleRestart}
+                      cardWidth={frame.width}
+                    />
+                  )
                 ) : (
                   <>
-                    <Animated.View style={[styles.deck, deckStyle]} pointerEvents="none">
-                      <Deck />
-                    </Animated.View>
+                    {parts ? <parts.MovingDeck cardId={cardId} enteredStill={stillCardKey.current !== null} /> : <StillDeck />}
                     {card ? (
                       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`card:${card.id}`}>
-                      <Card
-                        key={card.id + ':' + game.totalCardsPlayed}
-                        card={card}
-                        language={language}
-                        onSwipe={handleCardSwipe}
-                        onSwipeDirectionChange={handleSwipeDirectionChange}
-                        showSwipeHint={!game.lifetimeFlags.has(TUTORIAL_COMPLETED)}
-                        gameFlags={game.flags}
-                        isNewCharacter={newCharacterCardId === card.id}
-                        lastSwipeDirection={lastSwipeDirection}
-                        cardWidth={frame.width}
-                        acceptsKeys={!gameModalVisible && !screenshotScreenVisible}
-                      />
+                        {parts ? (
+                          <parts.Card
+                            key={cardKey}
+                            card={card}
+                            language={language}
+                            onSwipe={handleCardSwipe}
+                            onSwipeDirectionChange={handleSwipeDirectionChange}
+                            showSwipeHint={showSwipeHint}
+                            gameFlags={game.flags}
+                            isNewCharacter={newCharacterCardId === card.id}
+                            lastSwipeDirection={lastSwipeDirection}
+                            cardWidth={frame.width}
+                            acceptsKeys={!gameModalVisible && !screenshotScreenVisible}
+                            enteredStill={stillCardKey.current === cardKey}
+                          />
+                        ) : (
+                          <StillCard
+                            key={cardKey}
+                            card={card}
+                            language={language}
+                            showSwipeHint={showSwipeHint}
+                            gameFlags={game.flags}
+                            isNewCharacter={newCharacterCardId === card.id}
+                            cardWidth={frame.width}
+                          />
+                        )}
                       </View>
                     ) : (
                       <Text style={styles.loading} testID="loading-label">
@@ -389,20 +380,22 @@ export function AppContent() {
           <View style={styles.bottomStrip} />
         </View>
       </ImageBackground>
-      <Menu
-        visible={gameModalVisible}
-        onClose={closeGameModal}
-        language={language}
-        totalCards={ALL_CARDS.length}
-        sfxVolume={sfxVolume}
-        musicVolume={musicVolume}
-        onSfxVolumeChange={handleSfxVolumeChange}
-        onMusicVolumeChange={handleMusicVolumeChange}
-        onLanguageChange={handleLanguageChange}
-        onResetGame={handleFullReset}
-      />
-      <Ribbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />
-      <Screenshots visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />
+      {screens && parts && (
+        <screens.Menu
+          visible={gameModalVisible}
+          onClose={closeGameModal}
+          language={language}
+          totalCards={ALL_CARDS.length}
+          sfxVolume={sfxVolume ?? parts.sound.DEFAULT_SFX_VOLUME}
+          musicVolume={musicVolume ?? parts.sound.DEFAULT_MUSIC_VOLUME}
+          onSfxVolumeChange={handleSfxVolumeChange}
+          onMusicVolumeChange={handleMusicVolumeChange}
+          onLanguageChange={handleLanguageChange}
+          onResetGame={handleFullReset}
+        />
+      )}
+      {parts && <parts.Ribbon task={ribbonTask} language={language} onDismiss={handleRibbonDismiss} />}
+      {screens && <screens.Screenshots visible={screenshotScreenVisible} onClose={closeScreenshotScreen} />}
       {failed ? (
         <Pressable
           onPress={dismissNotice}
@@ -437,7 +430,6 @@ const styles = StyleSheet.create({
   header: { width: '100%', maxWidth: 600, alignSelf: 'center' },
   pressed: { opacity: 0.8 },
   gameArea: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  deck: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   loading: {
     position: 'absolute', top: 0, left: 0, right: 0, textAlign: 'center',
     color: '#888', fontSize: 14, fontFamily: 'BoldPixels', textTransform: 'uppercase',

@@ -128,6 +128,7 @@ describe('icons', () => {
   it.each([
     ['football.png', 64],
     ['adaptive-icon.png', 1024],
+    ['favicon.png', 64],
     ['cardslice.png', 48],
   ])('%s is a PNG of at least %i pixels', (file, size) => {
     const img = readPng(file);

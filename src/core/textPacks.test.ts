@@ -122,4 +122,14 @@ describe('the web build texts', () => {
     const own = files.map((f) => require(f));
     expect(shownTexts(web, code)).toEqual(shownTexts(own, code));
   });
+
+  // The moving parts, the menu and the composer come as scripts after the first card, when the
+  // language's texts are already in.
+  it.each([['de'], ['ja']] as const)('gives a script that comes after the texts of %s the same texts', (code) => {
+    const world = webWorld();
+    world.load(path.join(SRC, 'core', 'textPacks.ts')).applyPack(packs[code]);
+    const web = files.map((f) => world.load(f));
+    const own = files.map((f) => require(f));
+    expect(shownTexts(web, code)).toEqual(shownTexts(own, code));
+  });
 });

@@ -11,12 +11,20 @@ type Pack = Record<string, TextEntry>;
 const registry = new Map<string, object[]>();
 const loaded = new Set<LanguageCode>();
 const pending = new Map<LanguageCode, Promise<void>>();
+/** The files put in so far, in their order: scripts that arrive later take their texts from them. */
+const applied: Pack[] = [];
 
-/** Called by the web build in place of each text object: keeps it to receive its texts later. */
+/**
+ * Called by the web build in place of each text object: keeps it to receive its texts later,
+ * and gives it at once those of the languages already in (its script came after them).
+ */
 export function registerTexts<T extends object>(id: string, target: T): T {
   const list = registry.get(id);
   if (list) list.push(target);
   else registry.set(id, [target]);
+  for (const pack of applied) {
+    if (pack[id]) Object.assign(target, pack[id]);
+  }
   return target;
 }
 
@@ -27,6 +35,7 @@ export function textsAreSplit(): boolean {
 
 /** Puts a language's texts into the registered objects. */
 export function applyPack(pack: Pack): void {
+  applied.push(pack);
   for (const id of Object.keys(pack)) {
     for (const target of registry.get(id) ?? []) Object.assign(target, pack[id]);
   }

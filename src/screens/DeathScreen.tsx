@@ -17,23 +17,14 @@ import {
   ENTRANCE, FLY_OUT_SPRING, HINT_ROW_HEIGHT, SPRING_BACK,
   getDragOffset, getEndingTextSizes, getEndingTilt, getFlyOutTarget, isRestartRelease,
 } from './endingMetrics';
+import { ENDING_IMAGES } from './endingImages';
 import { ENDING_LABELS, ENDING_SPOKEN_LABELS, ENDING_TEXTS } from './endingTexts';
 
 export { ENDING_LABELS, ENDING_TEXTS } from './endingTexts';
+export { ENDING_IMAGES } from './endingImages';
 
 /** The id of the hidden text that holds the ending card's hint in the browser. */
 export const ENDING_HINT_ID = 'ending-restart-hint';
-
-export const ENDING_IMAGES: Readonly<Record<FailureType, ImageSourcePropType>> = Object.freeze({
-  fans_low: require('../../assets/endings/ending_fans_low.jpg'),
-  fans_high: require('../../assets/endings/ending_fans_high.jpg'),
-  finances_low: require('../../assets/endings/ending_finances_low.jpg'),
-  finances_high: require('../../assets/endings/ending_finances_high.jpg'),
-  performance_low: require('../../assets/endings/ending_performance_low.jpg'),
-  performance_high: require('../../assets/endings/ending_performance_high.jpg'),
-  politics_low: require('../../assets/endings/ending_politics_low.jpg'),
-  politics_high: require('../../assets/endings/ending_politics_high.jpg'),
-});
 
 export const TITLE_RED = '#c0392b';
 const INK = '#3d2e22';

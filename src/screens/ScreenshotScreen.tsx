@@ -9,13 +9,13 @@ import { waitForFontOf } from '../core/fonts';
 import { TASKS } from '../core/tasks';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { isLanguageReady, loadLanguage } from '../core/textPacks';
-import { MixedText } from '../table/Card';
+import { MixedText } from '../table/CardFace';
 import { CardBack } from '../table/CardBack';
 import { CHARACTER_TITLES } from '../table/characterTables';
 import { NineSlice } from '../table/NineSlice';
 import { getCharacterImage } from '../table/portraits';
 import { StatsHeader } from '../table/StatsHeader';
-import { ENDING_IMAGES } from './DeathScreen';
+import { ENDING_IMAGES } from './endingImages';
 import { DIFFICULTY_MARKERS } from './menuLogic';
 import { MENU_SPOKEN_LABELS } from './menuTexts';
 import {

@@ -147,6 +147,14 @@ describe('entrance', () => {
     rerender({ language: 'de', card: { ...CARD, id: 'next' }, lastSwipeDirection: 'left' });
     expect(sounds.mock.calls).toEqual([['reveal'], ['reveal'], ['reveal']]);
   });
+
+  test('a card that stood still on the table takes its place at rest, silent; the next one enters', () => {
+    const { rerender } = mount({ enteredStill: true, lastSwipeDirection: 'right' });
+    expect(screen.getByTestId('card-face')).toHaveStyle({ opacity: 1 });
+    expect(sounds).not.toHaveBeenCalled();
+    rerender({ enteredStill: true, lastSwipeDirection: 'right', card: { ...CARD, id: 'next' } });
+    expect(sounds.mock.calls).toEqual([['reveal']]);
+  });
 });
 
 describe('drag and answer', () => {

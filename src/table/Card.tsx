@@ -1,26 +1,18 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Image, Platform, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type TextStyle,
-} from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle, useSharedValue, withRepeat, withSequence, withSpring, withTiming,
 } from 'react-native-reanimated';
-import type { Card, Choice, FlagName, LanguageCode, SwipeDirection } from '../core/cards';
-import { getLocalizedField, getText, toUpperCase } from '../core/text';
+import type { Card, FlagName, LanguageCode, SwipeDirection } from '../core/cards';
 import { playSound } from '../core/sound';
-import { SpokenHint, fillSpoken, hintProps } from '../core/spoken';
-import NineSlice from './NineSlice';
+import { SpokenHint, hintProps } from '../core/spoken';
+import { CARD_BOX, CardFace, getCardFace, getChoiceLabel } from './CardFace';
 import {
   CardGestureArea, ENTRANCE_SPRING, flingCard, type CardGestureHandlers, type CardGestureValues,
 } from './cardGesture';
-import {
-  getCardTransform, getEntranceStart, getFaceTextSizes, getSwipeThreshold, isLabelShown,
-} from './cardMetrics';
-import {
-  CARD_LABELS, CARD_SPOKEN_LABELS, getCardCharacterName, getCardCharacterTitle, getCharacterEmoji, getMoodColor,
-} from './characterTables';
-import { resolveCharacterType } from './characters';
-import { getCharacterImage } from './portraits';
+import { getCardTransform, getEntranceStart, getSwipeThreshold, isLabelShown } from './cardMetrics';
+
+export { MixedText, getCardSpokenTexts, getChoiceLabel } from './CardFace';
 
 // The current card: portrait, name and role of the speaker, the situation, and the answers that
 // show while the player drags the card to a side. A drag past the threshold flings the card out
@@ -39,6 +31,11 @@ export interface CardComponentProps {
   cardWidth?: number;
   /** In the browser the arrow keys answer the card, while nothing covers it. */
   acceptsKeys?: boolean;
+  /**
+   * The card already stands on the table: the browser drew it still before the drag could start.
+   * It takes its place at rest, with no entrance.
+   */
+  enteredStill?: boolean;
 }
 
 const NO_FLAGS: ReadonlySet<FlagName> = new Set();
@@ -48,41 +45,8 @@ const TUTORIAL_FIRST_CARD = 'tutorial_001';
 /** The id of the hidden text that holds the card's hint in the browser. */
 export const CARD_HINT_ID = 'card-answer-hint';
 
-/**
- * What a screen reader says for the card: who speaks and the situation, and as the hint that a
- * swipe to either side answers it, with the two answers.
- */
-export function getCardSpokenTexts(
-  card: Card, name: string, role: string, language: LanguageCode | string,
-): { label: string; hint: string } {
-  const speaker = name ? fillSpoken(getText(CARD_SPOKEN_LABELS.speaker, language), { name, role }) : role;
-  return {
-    label: fillSpoken(getText(CARD_SPOKEN_LABELS.face, language), {
-      speaker, situation: getLocalizedField(card, 'title', language),
-    }),
-    hint: fillSpoken(getText(CARD_SPOKEN_LABELS.answerHint, language), {
-      left: getChoiceLabel(card.leftChoice, language), right: getChoiceLabel(card.rightChoice, language),
-    }),
-  };
-}
-
-/** An answer's label: Turkish alone in Turkish; otherwise the language's own, else English. */
-export function getChoiceLabel(choice: Choice, language: LanguageCode | string): string {
-  return getLocalizedField(choice, 'label', language);
-}
-
-export interface MixedTextProps {
-  children?: React.ReactNode;
-  style?: StyleProp<TextStyle>;
-}
-
-/** The situation text: one text element in the given style, shown as written. */
-export function MixedText({ children, style }: MixedTextProps) {
-  return <Text style={style}>{children}</Text>;
-}
-
 /** The card's animation values, made once for the life of the face. */
-function useCardValues(hint: number, hintReturns: number, width: number, threshold: number) {
+function useCardValues(hint: number, hintReturns: number, width: number, threshold: number, shown: number) {
   const made = {
     translateX: useSharedValue(0),
     translateY: useSharedValue(0),
@@ -90,7 +54,7 @@ function useCardValues(hint: number, hintReturns: number, width: number, thresho
     flipOffsetX: useSharedValue(0),
     flipRotation: useSharedValue(0),
     exitFlip: useSharedValue(0),
-    cardOpacity: useSharedValue(0),
+    cardOpacity: useSharedValue(shown),
     cardScale: useSharedValue(1),
     hintOpacity: useSharedValue(hint),
     hintPulse: useSharedValue(1),
@@ -107,15 +71,15 @@ function useCardValues(hint: number, hintReturns: number, width: number, thresho
 export function CardComponent(props: CardComponentProps) {
   const {
     card, language, showSwipeHint = false, gameFlags = NO_FLAGS, isNewCharacter = false,
-    lastSwipeDirection = null, cardWidth,
+    lastSwipeDirection = null, cardWidth, enteredStill = false,
   } = props;
   const { width, height } = useWindowDimensions();
-  const sizes = getFaceTextSizes(width, cardWidth);
   const threshold = getSwipeThreshold(width, height);
 
   // On the first tutorial card a release that does not answer brings the hint back.
   const hintReturnsNow = showSwipeHint && card.id === TUTORIAL_FIRST_CARD ? 1 : 0;
-  const values = useCardValues(showSwipeHint ? 1 : 0, hintReturnsNow, width, threshold);
+  // A card that stood still on the table is there from its first frame.
+  const values = useCardValues(showSwipeHint ? 1 : 0, hintReturnsNow, width, threshold, enteredStill ? 1 : 0);
   const {
     translateX, translateY, isGestureActive, flipOffsetX, flipRotation, exitFlip, cardOpacity, cardScale,
     hintOpacity, hintPulse, committed, hintReturns, windowWidth, swipeThreshold,
@@ -190,6 +154,8 @@ export function CardComponent(props: CardComponentProps) {
   const shownCardId = useRef<string | null>(null);
   useEffect(() => {
     const newCard = shownCardId.current !== card.id;
+    // Only the face's first card can have stood still on the table.
+    const firstOnFace = shownCardId.current === null;
     // An answered card only finishes its fling; a new card on the same face is answerable again.
     if (answered.current && !newCard) return;
     shownCardId.current = card.id;
@@ -202,18 +168,25 @@ export function CardComponent(props: CardComponentProps) {
     translateY.value = 0;
     lastReported.current = null;
 
-    const start = getEntranceStart(lastSwipeDirection);
-    cardScale.value = 0.9;
-    cardOpacity.value = 0;
     exitFlip.value = 0;
-    flipRotation.value = start.flipRotation;
-    flipOffsetX.value = start.flipOffsetX;
+    if (enteredStill && firstOnFace) {
+      cardScale.value = 1;
+      cardOpacity.value = 1;
+      flipRotation.value = 0;
+      flipOffsetX.value = 0;
+    } else {
+      const start = getEntranceStart(lastSwipeDirection);
+      cardScale.value = 0.9;
+      cardOpacity.value = 0;
+      flipRotation.value = start.flipRotation;
+      flipOffsetX.value = start.flipOffsetX;
 
-    flipOffsetX.value = withTiming(0, { duration: 280 });
-    flipRotation.value = withTiming(0, { duration: 280 });
-    cardOpacity.value = withTiming(1, { duration: 80 });
-    cardScale.value = withSpring(1, ENTRANCE_SPRING);
-    void playSound('reveal');
+      flipOffsetX.value = withTiming(0, { duration: 280 });
+      flipRotation.value = withTiming(0, { duration: 280 });
+      cardOpacity.value = withTiming(1, { duration: 80 });
+      cardScale.value = withSpring(1, ENTRANCE_SPRING);
+      void playSound('reveal');
+    }
 
     if (showSwipeHint) {
       hintOpacity.value = 1;
@@ -252,22 +225,12 @@ export function CardComponent(props: CardComponentProps) {
   }));
   const hintStyle = useAnimatedStyle(() => ({ opacity: hintOpacity.value * hintPulse.value }));
 
-  // What the face shows, all from the displayed character.
-  const displayedType = resolveCharacterType(card.character, gameFlags);
-  const name = getCardCharacterName(card, displayedType, language);
-  const title = getCardCharacterTitle(displayedType, language);
-  const upperName = name ? toUpperCase(name, language) : '';
-  const upperTitle = toUpperCase(title, language);
-  const portrait = getCharacterImage(displayedType, card.characterMood, language);
-  const leftLabel = `← ${toUpperCase(getChoiceLabel(card.leftChoice, language), language)}`;
-  const rightLabel = `${toUpperCase(getChoiceLabel(card.rightChoice, language), language)} →`;
-  const situation = getLocalizedField(card, 'title', language);
-  const spoken = getCardSpokenTexts(card, name, title, language);
-
+  const face = getCardFace(card, language, gameFlags);
+  const spoken = face.spoken;
   return (
     <CardGestureArea values={gestureValues} handlers={gestureHandlers}>
       <Animated.View
-        style={[styles.card, poseStyle]}
+        style={[CARD_BOX, poseStyle]}
         testID="card-face"
         collapsable={false}
         accessible
@@ -280,67 +243,16 @@ export function CardComponent(props: CardComponentProps) {
         onAccessibilityAction={onAccessibilityAction}
         {...hintProps(CARD_HINT_ID, spoken.hint)}
       >
-        <NineSlice style={styles.frame}>
-          <View style={styles.choiceSection}>
-            {showSwipeHint && (
-              <Animated.View testID="swipe-hint-layer" style={[styles.layer, hintStyle]} pointerEvents="none">
-                <Text testID="swipe-hint" style={[styles.hint, { fontSize: sizes.hint }]} numberOfLines={1}>
-                  {getText(CARD_LABELS.swipeHint, language)}
-                </Text>
-              </Animated.View>
-            )}
-            <Animated.View style={[styles.layer, leftLabelStyle]} pointerEvents="none">
-              <Text testID="choice-left" style={[styles.choice, { fontSize: sizes.choice }]} numberOfLines={2}>
-                {leftLabel}
-              </Text>
-            </Animated.View>
-            <Animated.View style={[styles.layer, rightLabelStyle]} pointerEvents="none">
-              <Text testID="choice-right" style={[styles.choice, { fontSize: sizes.choice }]} numberOfLines={2}>
-                {rightLabel}
-              </Text>
-            </Animated.View>
-          </View>
-
-          <View style={styles.imageSection} testID="card-image-section">
-            {portrait ? (
-              <Image testID="card-portrait" source={portrait} style={styles.portrait} resizeMode="cover" />
-            ) : (
-              <View
-                testID="card-emoji-box"
-                style={[styles.emojiBox, { borderColor: getMoodColor(card.characterMood) }]}
-              >
-                <Text style={styles.emoji}>{getCharacterEmoji(displayedType)}</Text>
-              </View>
-            )}
-          </View>
-
-          <View style={styles.nameSection}>
-            {upperName !== '' && (
-              <Text testID="card-name" style={[styles.name, { fontSize: sizes.name }]} numberOfLines={1}>
-                {upperName}
-              </Text>
-            )}
-            <Text testID="card-title" style={[styles.title, { fontSize: sizes.title }]} numberOfLines={1}>
-              {upperTitle}
-            </Text>
-            {isNewCharacter && (
-              <View style={styles.banner} testID="new-character-banner">
-                <Text style={[styles.bannerTitle, { fontSize: sizes.bannerTitle }]} numberOfLines={1}>
-                  {getText(CARD_LABELS.newCharacter, language)}
-                </Text>
-                <Text style={[styles.bannerSubtitle, { fontSize: sizes.bannerSubtitle }]} numberOfLines={1}>
-                  {`${upperName} - ${upperTitle}`}
-                </Text>
-              </View>
-            )}
-          </View>
-
-          <View style={styles.textSection}>
-            <MixedText style={[styles.text, { fontSize: sizes.text, lineHeight: sizes.textLineHeight }]}>
-              {situation}
-            </MixedText>
-          </View>
-        </NineSlice>
+        <CardFace
+          card={card}
+          language={language}
+          face={face}
+          showSwipeHint={showSwipeHint}
+          isNewCharacter={isNewCharacter}
+          cardWidth={cardWidth}
+          Layer={Animated.View}
+          layerStyles={{ hint: hintStyle, left: leftLabelStyle, right: rightLabelStyle }}
+        />
         <SpokenHint id={CARD_HINT_ID} text={spoken.hint} />
       </Animated.View>
     </CardGestureArea>
@@ -349,43 +261,3 @@ export function CardComponent(props: CardComponentProps) {
 
 export default CardComponent;
 
-const INK = '#3d2f25';
-const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    height: '100%',
-    overflow: 'hidden',
-    backfaceVisibility: 'hidden',
-    zIndex: 1000,
-    elevation: 100,
-    shadowColor: '#000',
-    shadowOpacity: 0.35,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 6 },
-  },
-  frame: { flex: 1 },
-  choiceSection: { height: 44, alignItems: 'center', justifyContent: 'center' },
-  layer: {
-    position: 'absolute', top: 0, bottom: 0, left: 4, right: 4, alignItems: 'center', justifyContent: 'center',
-  },
-  hint: { fontFamily: 'BoldPixels', color: '#5c4a3d', letterSpacing: 2, textAlign: 'center' },
-  choice: { fontFamily: 'BoldPixels', color: INK, textAlign: 'center' },
-  imageSection: { flex: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  portrait: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  emojiBox: {
-    width: '85%', aspectRatio: 1.2, borderRadius: 4, borderWidth: 2, backgroundColor: '#fffaf0',
-    alignItems: 'center', justifyContent: 'center',
-  },
-  emoji: { fontSize: 70 },
-  nameSection: { alignItems: 'center', justifyContent: 'center', paddingTop: 6, paddingBottom: 2 },
-  name: { fontFamily: 'BoldPixels', color: INK, textAlign: 'center' },
-  title: { fontFamily: 'BoldPixels', color: '#8a6d4b', textAlign: 'center', marginTop: 1 },
-  banner: {
-    position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, zIndex: 1, backgroundColor: '#c0392b',
-    alignItems: 'center', justifyContent: 'center',
-  },
-  bannerTitle: { fontFamily: 'BoldPixels', color: '#fff', letterSpacing: 1, textAlign: 'center' },
-  bannerSubtitle: { fontFamily: 'BoldPixels', color: '#ffd700', marginTop: 2, textAlign: 'center' },
-  textSection: { paddingHorizontal: 10, paddingTop: 4, paddingBottom: 10, alignItems: 'center' },
-  text: { fontFamily: 'BoldPixels', color: INK, textAlign: 'center' },
-});

@@ -69,3 +69,30 @@ const styles = StyleSheet.create({
   emblemImage: { width: 140, height: 140 },
   innerLine: { position: 'absolute', top: 8, left: 8, right: 8, bottom: 8, borderWidth: 1, borderColor: MARK },
 });
+
+const DECK_OFFSETS = [12, 8, 4];
+
+/** The deck under the card: three backs, each a little lower than the one above it. */
+export const DeckBacks = React.memo(function DeckBacks() {
+  return (
+    <>
+      {DECK_OFFSETS.map((offset) => (
+        <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
+          <CardBack />
+        </View>
+      ))}
+    </>
+  );
+});
+
+/** The box the deck fills: the card's slot, with the lowest back cut at its foot. */
+export const DECK_BOX: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
+
+/** The deck at rest, as the browser shows it until the card's drag can start. */
+export function StillDeck() {
+  return (
+    <View style={DECK_BOX} pointerEvents="none">
+      <DeckBacks />
+    </View>
+  );
+}

@@ -6,6 +6,10 @@ import { LANGUAGE_CODES, STAT_KEYS, type Card, type Effect } from '../core/cards
 import {
   STAT_COLORS, STAT_LABELS, StatsHeader, fitFontSize, getBarColor, getEffectMagnitude, getHeaderSizes, getIconSize,
 } from './StatsHeader';
+import { BallIndicator } from './BallIndicator';
+
+/** The header as the main screen draws it once the card can be dragged: with its footballs. */
+const Header = (props: React.ComponentProps<typeof StatsHeader>) => <StatsHeader Ball={BallIndicator} {...props} />;
 
 const card = (left: Effect[] | undefined, right: Effect[] | undefined): Card => ({
   id: 'x', category: 'board', character: 'board_member', characterMood: 'neutral', title_tr: 'a', title_en: 'a',
@@ -107,18 +111,23 @@ describe('StatsHeader', () => {
 
   test('footballs above the stats the leaning answer moves, sized by the change, and none without a lean', () => {
     const c = card([{ stat: 'fans', value: -10 }, { stat: 'politics', value: 16 }], [{ stat: 'finances', value: 30 }]);
-    const view = render(<StatsHeader stats={stats} language="en" currentCard={c} swipeDirection="left" />);
+    const view = render(<Header stats={stats} language="en" currentCard={c} swipeDirection="left" />);
     expect(screen.getByTestId('ball-fans')).toHaveStyle({ width: 12, height: 12 });
     expect(screen.getByTestId('ball-politics')).toHaveStyle({ width: 18, height: 18 });
     expect(screen.queryByTestId('ball-finances')).toBeNull();
     expect(screen.queryByTestId('ball-performance')).toBeNull();
 
-    view.rerender(<StatsHeader stats={stats} language="en" currentCard={c} swipeDirection="right" />);
+    view.rerender(<Header stats={stats} language="en" currentCard={c} swipeDirection="right" />);
     expect(screen.getByTestId('ball-finances')).toHaveStyle({ width: 18 });
     expect(screen.queryByTestId('ball-fans')).toBeNull();
 
-    view.rerender(<StatsHeader stats={stats} language="en" currentCard={c} swipeDirection={null} />);
-    view.rerender(<StatsHeader stats={stats} language="en" currentCard={null} swipeDirection="left" />);
+    view.rerender(<Header stats={stats} language="en" currentCard={c} swipeDirection={null} />);
+    view.rerender(<Header stats={stats} language="en" currentCard={null} swipeDirection="left" />);
+    for (const stat of STAT_KEYS) expect(screen.queryByTestId(`ball-${stat}`)).toBeNull();
+
+    // A header handed no football (the browser's, before the card's drag has come) shows none.
+    view.unmount();
+    render(<StatsHeader stats={stats} language="en" currentCard={c} swipeDirection="left" />);
     for (const stat of STAT_KEYS) expect(screen.queryByTestId(`ball-${stat}`)).toBeNull();
   });
 });
@@ -134,13 +143,13 @@ describe('BallIndicator', () => {
     const even = { fans: 50, finances: 50, performance: 50, politics: 50 };
     const c = card([{ stat: 'fans', value: 8 }], []);
 
-    const view = render(<StatsHeader stats={even} language="en" currentCard={c} swipeDirection="left" />);
+    const view = render(<Header stats={even} language="en" currentCard={c} swipeDirection="left" />);
     expect(timing).toHaveBeenCalledTimes(12);
     expect(legs(0)).toEqual(DROP_IN);
     for (const ball of [1, 2, 3]) expect(legs(ball)).toEqual(HIDE);
 
     timing.mockClear();
-    view.rerender(<StatsHeader stats={even} language="en" currentCard={c} swipeDirection={null} />);
+    view.rerender(<Header stats={even} language="en" currentCard={c} swipeDirection={null} />);
     expect(screen.queryByTestId('ball-fans')).toBeNull();
     expect(legs(0)).toEqual(HIDE);
     timing.mockRestore();

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import {
   Image, StyleSheet, Text, View, useWindowDimensions, type ImageSourcePropType, type LayoutChangeEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { STAT_KEYS, type Card, type LanguageCode, type StatKey, type Stats, type SwipeDirection } from '../core/cards';
 import { getText } from '../core/text';
+import type { BallIndicatorProps } from './BallIndicator';
 import NineSlice from './NineSlice';
 
 // The strip at the top of the table: the four stats as labelled bars in the framed panel, and
@@ -25,7 +25,6 @@ export const STAT_ICONS: Readonly<Record<StatKey, ImageSourcePropType>> = {
   performance: require('../../assets/icons/performance.png'),
   politics: require('../../assets/icons/politics.png'),
 };
-const FOOTBALL = require('../../assets/football.png');
 
 /** Stored in capitals and shown as stored. */
 export const STAT_LABELS: Readonly<Record<StatKey, Readonly<Record<LanguageCode, string>>>> = {
@@ -151,54 +150,22 @@ export function StatItem({ stat, value, color, label, fontSize, iconSize }: Stat
   );
 }
 
-export interface BallIndicatorProps {
-  visible: boolean;
-  size: number;
-  testID?: string;
-}
-
-export function BallIndicator({ visible, size, testID }: BallIndicatorProps) {
-  const offset = useSharedValue(-20);
-  const opacity = useSharedValue(0);
-  const scale = useSharedValue(0.8);
-
-  useEffect(() => {
-    if (visible && size > 0) {
-      offset.value = withTiming(0, { duration: 120 });
-      opacity.value = withTiming(1, { duration: 100 });
-      scale.value = withTiming(1, { duration: 120 });
-    } else {
-      offset.value = withTiming(-20, { duration: 100 });
-      opacity.value = withTiming(0, { duration: 80 });
-      scale.value = withTiming(0.8, { duration: 100 });
-    }
-  }, [visible, size, offset, opacity, scale]);
-
-  const animated = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [{ translateY: offset.value }, { scale: scale.value }],
-  }));
-
-  if (size <= 0) return null;
-  return (
-    <Animated.Image
-      testID={testID}
-      source={FOOTBALL}
-      resizeMode="contain"
-      style={[{ width: size, height: size }, animated]}
-    />
-  );
-}
-
 export interface StatsHeaderProps {
   stats: Stats;
   language: LanguageCode;
   currentCard?: Card | null;
   swipeDirection?: SwipeDirection | null;
   isLandscape?: boolean;
+  /**
+   * The football over a stat that the leaning answer would move. The main screen hands it in
+   * with the card's drag; a header without it shows none.
+   */
+  Ball?: ComponentType<BallIndicatorProps>;
 }
 
-export function StatsHeader({ stats, language, currentCard = null, swipeDirection = null, isLandscape = false }: StatsHeaderProps) {
+export function StatsHeader({
+  stats, language, currentCard = null, swipeDirection = null, isLandscape = false, Ball,
+}: StatsHeaderProps) {
   const { width } = useWindowDimensions();
   const sizes = getHeaderSizes(isLandscape, width);
   return (
@@ -208,7 +175,7 @@ export function StatsHeader({ stats, language, currentCard = null, swipeDirectio
           const size = getIconSize(getEffectMagnitude(stat, currentCard, swipeDirection));
           return (
             <View key={stat} style={styles.previewCell}>
-              <BallIndicator visible={!!swipeDirection && size > 0} size={size} testID={`ball-${stat}`} />
+              {Ball && <Ball visible={!!swipeDirection && size > 0} size={size} testID={`ball-${stat}`} />}
             </View>
           );
         })}

@@ -185,6 +185,8 @@ function generateIcons() {
   }
   bytes += writePng(football(32), path.join(ASSETS, 'football.png'), { scale: 8 });
   bytes += writePng(gameIcon(), path.join(ASSETS, 'adaptive-icon.png'), { scale: 16 });
+  // The browser tab's icon, at the crest's own size: the page's favicon.ico wraps it.
+  bytes += writePng(gameIcon(), path.join(ASSETS, 'favicon.png'), { scale: 1 });
   bytes += writePng(cardSlice(), path.join(ASSETS, 'cardslice.png'), { scale: 1 });
   return bytes;
 }

@@ -6,18 +6,23 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 const { DIST } = require('../serve-web');
-const { CARD, openPage, waitForCard } = require('./browser');
+const { CARD, decisions, openPage, waitForCard } = require('./browser');
 
 const GAME = 'kuvrel-game-storage';
 
-/** Time since the navigation started, read by the page itself when the card's text is there. */
-async function firstCardTime(page) {
-  const handle = await page.waitForFunction(() => {
-    const card = document.querySelector('[data-testid="card-face"]');
+/** The first card: still, before the drag's script is in, or already the one to drag. */
+const FIRST_CARD = '[data-testid="card-still"], [data-testid="card-face"]';
+const LATER_SCRIPTS = /\/(movingParts|sideScreens)-[^/]*\.js$/;
+
+/** Time since the navigation started, read by the page itself when the selector's text is there. */
+async function timeOf(page, selector) {
+  const handle = await page.waitForFunction((s) => {
+    const card = document.querySelector(s);
     return card && card.innerText.trim().length > 20 && performance.now();
-  }, null, { timeout: 60000, polling: 'raf' });
+  }, selector, { timeout: 60000, polling: 'raf' });
   return Math.round(await handle.jsonValue());
 }
+const firstCardTime = (page) => timeOf(page, FIRST_CARD);
 
 /** What the page fetched up to a moment: every request's name, start, end and bytes on the wire. */
 const fetchedBy = (page, until) => page.evaluate((t) => {
@@ -50,7 +55,8 @@ async function slowStart(browser, url) {
   const longest = await page.evaluate((t) => Math.max(0, ...window.__longTasks
     .filter((x) => x.start <= t).map((x) => x.duration)), firstCard);
   const bytes = navigation + resources.reduce((n, r) => n + r.bytes, 0);
-  console.log(`      slow phone: first card ${firstCard} ms after navigation, ${(bytes / 1024).toFixed(0)} KB fetched before it, longest task ${Math.round(longest)} ms`);
+  const answerable = await timeOf(page, CARD);
+  console.log(`      slow phone: first card ${firstCard} ms after navigation, ${(bytes / 1024).toFixed(0)} KB fetched before it, longest task ${Math.round(longest)} ms; it can be swiped from ${answerable} ms`);
   await context.close();
   return { longest, names: resources.map((r) => r.name) };
 }
@@ -85,11 +91,58 @@ module.exports = [
         assert.deepStrictEqual(names.filter((n) => /\/texts\//.test(n)).map((n) => path.basename(n)), ['en.json']);
         assert.deepStrictEqual(names.filter((n) => /\.woff2$/.test(n)).map((n) => path.basename(n)), ['boldpixels-latin.woff2']);
         assert.deepStrictEqual(names.filter((n) => /\.ttf$/.test(n)), [], 'the whole font fetched');
+        assert.deepStrictEqual(names.filter((n) => LATER_SCRIPTS.test(n)), [], 'the drag, menu or composer fetched before the first card');
       }
       // The script comes in parts, each run as a task of its own (about 0.3 s each here; the
       // one script of old took 1.3 s). The bound leaves room for a slower machine.
       const shortest = Math.min(...longestTasks);
       assert.ok(shortest < 800, `a start-up task took ${Math.round(shortest)} ms`);
+    },
+  },
+  {
+    name: 'the first card stands still until its drag comes; the card that takes its place is the same and answers',
+    async run({ browser, url }) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await context.route(LATER_SCRIPTS, async (route) => {
+        await held;
+        await route.continue();
+      });
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+      await page.goto(url);
+      const still = page.locator('[data-testid="card-still"]');
+      await still.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(300);
+      const text = await still.innerText();
+      const box = await still.boundingBox();
+      assert.strictEqual(await still.getAttribute('role'), 'group');
+      assert.match(await still.getAttribute('aria-label'), /^Mr\. Graham, Board Member: /);
+      // Nothing answers it yet.
+      await page.keyboard.press('ArrowRight');
+      await page.waitForTimeout(300);
+      assert.strictEqual(await decisions(page), 0);
+      assert.strictEqual(await page.locator(CARD).count(), 0);
+
+      release();
+      const moving = page.locator(CARD);
+      await moving.waitFor({ timeout: 30000 });
+      // It takes the still card's place at rest: no entrance, the same face.
+      const shown = await moving.evaluate((el) => getComputedStyle(el).opacity);
+      assert.strictEqual(shown, '1');
+      assert.strictEqual(await still.count(), 0);
+      assert.strictEqual(await moving.innerText(), text);
+      const now = await moving.boundingBox();
+      for (const k of ['x', 'y', 'width', 'height']) assert.ok(Math.abs(now[k] - box[k]) < 1, `${k}: ${now[k]} against ${box[k]}`);
+      await page.keyboard.press('ArrowRight');
+      await page.waitForFunction(() => /\b1\b/.test(document.querySelector('[data-testid="footer-decisions"]').innerText), null, { timeout: 5000 });
+      assert.deepStrictEqual(errors, []);
+      await context.close();
     },
   },
   {

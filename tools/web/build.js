@@ -28,9 +28,33 @@ function fontFaces(subsets) {
     .join('\n');
 }
 
-/** Writes public/: the text files, the font files and the page. */
+/**
+ * The tab's icon: the crest as one PNG inside an .ico file, a kilobyte (the icon Expo would make
+ * of the app icon is fifteen, fetched beside the first card's scripts).
+ */
+function faviconIco(png) {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(width >= 256 ? 0 : width, 6);
+  header.writeUInt8(height >= 256 ? 0 : height, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
+/** Writes public/: the text files, the font files, the tab's icon and the page. */
 async function preparePublic() {
   fs.rmSync(PUBLIC, { recursive: true, force: true });
+  fs.mkdirSync(PUBLIC, { recursive: true });
+  fs.writeFileSync(path.join(PUBLIC, 'favicon.ico'), faviconIco(fs.readFileSync(path.join(ROOT, 'assets', 'favicon.png'))));
   const version = writePacks(path.join(PUBLIC, 'texts'));
   const subsets = await writeFontSubsets(FONT, path.join(PUBLIC, 'fonts'));
   const template = fs.readFileSync(path.join(__dirname, 'index.html'), 'utf8');
@@ -73,16 +97,31 @@ async function withBuildLock(work) {
 }
 
 /**
- * The page asks for the scripts that the first one loads later (the main screen's) at once, so
- * they come down beside it instead of after it has run.
+ * Scripts the first card does not wait for: the table's moving parts (the drag and the
+ * animations), the menu and the composer. The main screen asks for them itself once the first
+ * card is drawn (src/core/laterParts.web.ts).
  */
-function preloadLaterScripts(dir) {
+const AFTER_FIRST_CARD = /^(movingParts|sideScreens)-/;
+
+/**
+ * Tells the page's start script its own scripts and the later ones of the first card, which it
+ * asks for once its own are nearly down (tools/web/index.html).
+ */
+function orderScripts(dir) {
   const pagePath = path.join(dir, 'index.html');
   const page = fs.readFileSync(pagePath, 'utf8');
   const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-  const later = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js') && !page.includes(f));
-  const links = later.map((f) => `<link rel="preload" as="script" href="/_expo/static/js/web/${f}" />`).join('\n    ');
-  if (links) fs.writeFileSync(pagePath, page.replace('</head>', `    ${links}\n  </head>`));
+  const scripts = fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  if (scripts.filter((f) => AFTER_FIRST_CARD.test(f)).length !== 2) throw new Error('the later parts of the main screen are not scripts of their own');
+  const own = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const later = scripts
+    .filter((f) => !own.some((src) => src.endsWith(`/${f}`)) && !AFTER_FIRST_CARD.test(f))
+    .map((f) => `/_expo/static/js/web/${f}`);
+  if (own.length === 0 || later.length === 0 || !page.includes('<!-- %SCRIPT_ORDER% -->')) {
+    throw new Error('the page does not have the scripts it expects');
+  }
+  const order = `<script>window.__kuvrelScripts = ${JSON.stringify({ page: own, later })};</script>`;
+  fs.writeFileSync(pagePath, page.replace('<!-- %SCRIPT_ORDER% -->', order));
 }
 
 /** Writes a Brotli copy beside every script, page and text file, for servers that send it. */
@@ -108,7 +147,7 @@ async function buildWeb(outDir) {
       env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
     });
   });
-  preloadLaterScripts(outDir);
+  orderScripts(outDir);
   compressOutput(outDir);
 }
 
