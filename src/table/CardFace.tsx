@@ -9,7 +9,7 @@ import type { Card, Choice, FlagName, LanguageCode } from '../core/cards';
 import { fillSpoken } from '../core/spoken';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import NineSlice from './NineSlice';
-import { getFaceTextSizes } from './cardMetrics';
+import { getCardTransform, getFaceTextSizes } from './cardMetrics';
 import {
   CARD_LABELS, CARD_SPOKEN_LABELS, getCardCharacterName, getCardCharacterTitle, getCharacterEmoji, getMoodColor,
 } from './characterTables';
@@ -170,11 +170,16 @@ export interface StillCardProps {
   cardWidth?: number;
 }
 
+const AT_REST = { translateX: 0, translateY: 0, flipOffsetX: 0, flipRotation: 0, exitFlip: 0, cardScale: 1 };
+
 /** The card at rest, drawn without the drag: what the browser shows until the drag can start. */
 export function StillCard({ card, language, gameFlags, ...rest }: StillCardProps) {
+  const { width } = useWindowDimensions();
   const face = getCardFace(card, language, gameFlags);
+  // The pose of the dragged card at rest, so that it draws the same to the last pixel.
+  const pose = { transform: getCardTransform(AT_REST, width) };
   return (
-    <View style={styles.card} testID="card-still" accessible role="group" aria-label={face.spoken.label}>
+    <View style={[styles.card, pose]} testID="card-still" accessible role="group" aria-label={face.spoken.label}>
       <CardFace card={card} language={language} face={face} {...rest} />
     </View>
   );

@@ -5,7 +5,8 @@ const assert = require('assert');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
-const { DIST } = require('../serve-web');
+const { DIST, serve } = require('../serve-web');
+const { BLANK_TEXT, buildBlankApp } = require('./blankApp');
 const { CARD, decisions, openPage, waitForCard } = require('./browser');
 
 const GAME = 'kuvrel-game-storage';
@@ -32,8 +33,8 @@ const fetchedBy = (page, until) => page.evaluate((t) => {
   return { navigation: nav ? nav.transferSize : 0, resources: list.filter((r) => r.start <= t) };
 }, until);
 
-/** One start on a slow phone's network and processor, up to the first card. */
-async function slowStart(browser, url) {
+/** A fresh page on a slow phone's network (1.6 Mbps, 150 ms) and processor (four times slower). */
+async function slowPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => {
     window.__longTasks = [];
@@ -49,6 +50,21 @@ async function slowStart(browser, url) {
     offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page };
+}
+
+/** The blank app's start on the slow phone, up to its text. */
+async function slowBlankStart(browser, url) {
+  const { context, page } = await slowPage(browser);
+  await page.goto(url, { waitUntil: 'commit' });
+  const shown = await timeOf(page, BLANK_TEXT);
+  await context.close();
+  return shown;
+}
+
+/** The game's start on the slow phone, up to its first card, and on until the card can be swiped. */
+async function slowStart(browser, url) {
+  const { context, page } = await slowPage(browser);
   await page.goto(url, { waitUntil: 'commit' });
   const firstCard = await firstCardTime(page);
   const { navigation, resources } = await fetchedBy(page, firstCard);
@@ -56,10 +72,11 @@ async function slowStart(browser, url) {
     .filter((x) => x.start <= t).map((x) => x.duration)), firstCard);
   const bytes = navigation + resources.reduce((n, r) => n + r.bytes, 0);
   const answerable = await timeOf(page, CARD);
-  console.log(`      slow phone: first card ${firstCard} ms after navigation, ${(bytes / 1024).toFixed(0)} KB fetched before it, longest task ${Math.round(longest)} ms; it can be swiped from ${answerable} ms`);
   await context.close();
-  return { longest, names: resources.map((r) => r.name) };
+  return { firstCard, answerable, bytes, longest, names: resources.map((r) => r.name) };
 }
+
+const median = (list) => [...list].sort((a, b) => a - b)[Math.floor(list.length / 2)];
 
 module.exports = [
   {
@@ -78,25 +95,37 @@ module.exports = [
     },
   },
   {
-    name: 'on a slow phone the first card fetches only what it shows: no music, no effects, no other language',
-    timeout: 180000,
+    name: 'on a slow phone the first card comes within 2.5 times a blank app, and fetches only what it shows',
+    timeout: 240000,
     async run({ browser, url }) {
-      // Two starts, each in a fresh context: a task's length on a throttled processor varies
-      // with what else the machine does, so the shorter of the two longest tasks is held.
+      const blank = await serve(0, buildBlankApp());
+      // Five starts of each, one after the other, each in a fresh page: a throttled processor's
+      // times vary with what else the machine does, so the medians are held.
+      const ratios = [];
       const longestTasks = [];
-      for (let attempt = 0; attempt < 2; attempt++) {
-        const { longest, names } = await slowStart(browser, url);
-        longestTasks.push(longest);
-        assert.deepStrictEqual(names.filter((n) => /\.mp3$/.test(n)), [], 'sound fetched before the first card');
-        assert.deepStrictEqual(names.filter((n) => /\/texts\//.test(n)).map((n) => path.basename(n)), ['en.json']);
-        assert.deepStrictEqual(names.filter((n) => /\.woff2$/.test(n)).map((n) => path.basename(n)), ['boldpixels-latin.woff2']);
-        assert.deepStrictEqual(names.filter((n) => /\.ttf$/.test(n)), [], 'the whole font fetched');
-        assert.deepStrictEqual(names.filter((n) => LATER_SCRIPTS.test(n)), [], 'the drag, menu or composer fetched before the first card');
+      try {
+        for (let attempt = 0; attempt < 5; attempt++) {
+          const blankShown = await slowBlankStart(browser, blank.url);
+          const start = await slowStart(browser, url);
+          const { firstCard, answerable, bytes, longest, names } = start;
+          ratios.push(firstCard / blankShown);
+          longestTasks.push(longest);
+          console.log(`      slow phone: blank app ${blankShown} ms; first card ${firstCard} ms (${(firstCard / blankShown).toFixed(2)} ×), ${(bytes / 1024).toFixed(0)} KB fetched before it, longest task ${Math.round(longest)} ms; swiped from ${answerable} ms`);
+          assert.deepStrictEqual(names.filter((n) => /\.mp3$/.test(n)), [], 'sound fetched before the first card');
+          assert.deepStrictEqual(names.filter((n) => /\/texts\//.test(n)).map((n) => path.basename(n)), ['en.json']);
+          assert.deepStrictEqual(names.filter((n) => /\.woff2$/.test(n)).map((n) => path.basename(n)), ['boldpixels-latin.woff2']);
+          assert.deepStrictEqual(names.filter((n) => /\.ttf$/.test(n)), [], 'the whole font fetched');
+          assert.deepStrictEqual(names.filter((n) => LATER_SCRIPTS.test(n)), [], 'the drag, menu or composer fetched before the first card');
+        }
+      } finally {
+        blank.server.close();
       }
-      // The script comes in parts, each run as a task of its own (about 0.3 s each here; the
-      // one script of old took 1.3 s). The bound leaves room for a slower machine.
-      const shortest = Math.min(...longestTasks);
-      assert.ok(shortest < 800, `a start-up task took ${Math.round(shortest)} ms`);
+      const ratio = median(ratios);
+      console.log(`      slow phone: the first card comes after ${ratio.toFixed(2)} × the blank app's time (median of five)`);
+      assert.ok(ratio < 2.5, `the first card took ${ratio.toFixed(2)} × the blank app's time`);
+      // The script comes in parts, each run as a task of its own (about 0.2 to 0.4 s each here;
+      // the one script of old took 1.3 s). The bound leaves room for a slower machine.
+      assert.ok(median(longestTasks) < 800, `a start-up task took ${Math.round(median(longestTasks))} ms`);
     },
   },
   {

@@ -2,7 +2,7 @@
 // Builds the web version into dist/ (or WEB_DIST): the texts of each language as their own file,
 // the font cut by script, the page that starts fetching both before the script runs, then the
 // export itself, whose script carries no texts.
-//   node tools/web/build.js [outDir]
+//   node tools/web/build.js [outDir]          (WEB_SOURCE_MAPS=1 adds source maps)
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
@@ -138,20 +138,24 @@ function compressOutput(dir) {
   }
 }
 
+/** Offline, and the libraries' unused exports left out of the script. */
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 async function buildWeb(outDir) {
   await withBuildLock(async () => {
     await preparePublic();
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    // WEB_SOURCE_MAPS=1 writes source maps beside the scripts, to read a profile of the start by.
+    const maps = process.env.WEB_SOURCE_MAPS === '1' ? ['--source-maps'] : [];
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir, ...maps], {
       cwd: ROOT, stdio: 'inherit',
-      // Unused exports of the libraries are left out of the script.
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' },
+      env: { ...process.env, ...EXPORT_ENV },
     });
   });
   orderScripts(outDir);
   compressOutput(outDir);
 }
 
-module.exports = { preparePublic, buildWeb };
+module.exports = { preparePublic, buildWeb, compressOutput, EXPORT_ENV };
 
 if (require.main === module) {
   const out = path.resolve(ROOT, process.argv[2] || process.env.WEB_DIST || 'dist');
