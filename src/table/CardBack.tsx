@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ChamferedFrame, useMeasuredSize } from './NineSlice';
 import { CARD_BACK_COLORS, FRAME_INSET } from './frameGeometry';
@@ -88,8 +88,20 @@ export const DeckBacks = React.memo(function DeckBacks() {
 /** The box the deck fills: the card's slot, with the lowest back cut at its foot. */
 export const DECK_BOX: ViewStyle = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' };
 
-/** The deck at rest, as the browser shows it until the card's drag can start. */
+/** A new card's deck comes back from behind it this long after the card starts its entrance. */
+export const DECK_RETURN_DELAY = 280;
+
+/**
+ * The deck at rest, as the browser shows it until the card's drag can start. Like the deck
+ * behind any new card it comes after a moment, so the first card is drawn without it.
+ */
 export function StillDeck() {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), DECK_RETURN_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  if (!shown) return null;
   return (
     <View style={DECK_BOX} pointerEvents="none">
       <DeckBacks />

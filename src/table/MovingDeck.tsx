@@ -1,10 +1,9 @@
 // The deck under the card: it hides behind a new card and grows back after the card's entrance.
 import React, { useEffect, useRef } from 'react';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { DECK_BOX, DeckBacks } from './CardBack';
+import { DECK_BOX, DECK_RETURN_DELAY, DeckBacks } from './CardBack';
 
-/** The deck grows back this long after a new card starts its entrance, and for this long. */
-const DECK_RETURN_DELAY = 280;
+/** The deck grows back for this long. */
 const DECK_RETURN_MS = 150;
 
 export interface MovingDeckProps {
