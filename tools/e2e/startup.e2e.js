@@ -100,10 +100,13 @@ module.exports = [
     async run({ browser, url }) {
       const blank = await serve(0, buildBlankApp());
       // Five starts of each, one after the other, each in a fresh page: a throttled processor's
-      // times vary with what else the machine does, so the medians are held.
+      // times vary with what else the machine does, so the medians are held. One start of each
+      // comes first, uncounted, while the machine settles after the blank app's build.
       const ratios = [];
       const longestTasks = [];
       try {
+        await slowBlankStart(browser, blank.url);
+        await slowStart(browser, url);
         for (let attempt = 0; attempt < 5; attempt++) {
           const blankShown = await slowBlankStart(browser, blank.url);
           const start = await slowStart(browser, url);
