@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MENU_SPOKEN_LABELS, getLanguageName } from '../screens/menuTexts';
 import { StillDeck } from '../table/CardBack';
 import { StillCard } from '../table/CardFace';
+import { FooterLines } from '../table/FooterLines';
 import { StatsHeader } from '../table/StatsHeader';
 import { ALL_CARDS } from './allCards';
 import { TUTORIAL_COMPLETED, type LanguageCode, type SwipeDirection } from './cards';
@@ -116,9 +117,10 @@ export function AppContent() {
   }, [soundMayStart, sound]);
 
   // 3. Once the first card (or the ending) is drawn, the rest of the main screen may come.
+  const tableDrawn = restored && shownLanguage !== null && (cardId !== null || showingEnding);
   useEffect(() => {
-    if (restored && shownLanguage && (cardId || showingEnding)) fetchLaterParts();
-  }, [restored, shownLanguage, cardId, showingEnding]);
+    if (tableDrawn) fetchLaterParts();
+  }, [tableDrawn]);
 
   // 4. Stop the music at an ending.
   useEffect(() => {
@@ -362,16 +364,7 @@ export function AppContent() {
               {...hintProps(FOOTER_HINT_ID, openMenuLabel)}
             >
               <View style={[styles.footer, landscape && styles.footerLandscape]}>
-                <View style={styles.footerLeft}>
-                  <Text style={styles.line1} numberOfLines={1} ellipsizeMode="tail" testID="footer-president">
-                    {lines.president}
-                  </Text>
-                  <Text style={styles.line2} testID="footer-season">{lines.season}</Text>
-                </View>
-                <View style={styles.footerRight}>
-                  <Text style={styles.line3} testID="footer-total">{lines.total}</Text>
-                  <Text style={styles.line4} testID="footer-decisions">{lines.decisions}</Text>
-                </View>
+                <FooterLines lines={lines} testID="footer" />
                 <Image source={SETTINGS_ICON} style={styles.settings} />
               </View>
               <SpokenHint id={FOOTER_HINT_ID} text={openMenuLabel} />
@@ -441,13 +434,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1, borderTopColor: '#1e3020',
   },
   footerLandscape: { paddingVertical: 8, borderRadius: 8 },
-  // The ellipsis of a long president's name keeps clear of the counts beside it.
-  footerLeft: { flex: 1, marginRight: 10 },
-  footerRight: { alignItems: 'flex-end' },
-  line1: { color: '#fff', fontSize: 14, fontFamily: 'BoldPixels' },
-  line2: { color: '#888', fontSize: 11, fontFamily: 'BoldPixels', marginTop: 2 },
-  line3: { color: '#aaa', fontSize: 12, fontFamily: 'BoldPixels' },
-  line4: { color: '#666', fontSize: 11, fontFamily: 'BoldPixels', marginTop: 2 },
   settings: { width: 24, height: 24, opacity: 0.5, marginLeft: 12 },
   bottomStrip: { height: 48, backgroundColor: FOOTER_COLOUR },
 });

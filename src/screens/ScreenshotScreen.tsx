@@ -10,7 +10,8 @@ import { TASKS } from '../core/tasks';
 import { getLocalizedField, getText, toUpperCase } from '../core/text';
 import { isLanguageReady, loadLanguage } from '../core/textPacks';
 import { MixedText } from '../table/CardFace';
-import { CardBack } from '../table/CardBack';
+import { DeckBacks } from '../table/CardBack';
+import { FooterLines } from '../table/FooterLines';
 import { CHARACTER_TITLES } from '../table/characterTables';
 import { NineSlice } from '../table/NineSlice';
 import { getCharacterImage } from '../table/portraits';
@@ -37,7 +38,6 @@ import {
 
 const STADIUM = require('../../assets/stadium.jpg');
 const FONT = 'BoldPixels';
-const DECK_OFFSETS = [12, 8, 4];
 
 export interface ScreenshotScreenProps {
   visible: boolean;
@@ -112,14 +112,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
     const lines = getFooterLines(scenario, language);
     return (
       <View style={styles.footer} testID="screenshot-footer">
-        <View style={styles.footerLeft}>
-          <Text style={styles.line1} numberOfLines={1} testID="screenshot-footer-president">{lines.president}</Text>
-          <Text style={styles.line2} testID="screenshot-footer-season">{lines.season}</Text>
-        </View>
-        <View style={styles.footerRight}>
-          <Text style={styles.line3}>{lines.total}</Text>
-          <Text style={styles.line4}>{lines.decisions}</Text>
-        </View>
+        <FooterLines lines={lines} testID="screenshot-footer" />
       </View>
     );
   };
@@ -138,11 +131,7 @@ export function ScreenshotScreen({ visible, onClose }: ScreenshotScreenProps) {
     return (
       <View style={{ width: size.width, height: size.height }} testID="screenshot-card-wrapper">
         <View style={[StyleSheet.absoluteFill, styles.deck]} pointerEvents="none">
-          {DECK_OFFSETS.map((offset) => (
-            <View key={offset} style={[StyleSheet.absoluteFill, { transform: [{ translateY: offset }] }]}>
-              <CardBack />
-            </View>
-          ))}
+          <DeckBacks />
         </View>
         <View style={[StyleSheet.absoluteFill, styles.card, styles.shadow, tilt]} testID="screenshot-card">
           <NineSlice style={styles.fill}>
@@ -437,12 +426,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20, paddingVertical: 12, backgroundColor: 'rgba(15, 31, 21, 0.95)',
     borderTopWidth: 1, borderTopColor: '#1e3020',
   },
-  footerLeft: { flex: 1, marginRight: 10 },
-  footerRight: { alignItems: 'flex-end' },
-  line1: { color: '#fff', fontSize: 14, fontFamily: FONT },
-  line2: { color: '#888', fontSize: 11, fontFamily: FONT, marginTop: 2 },
-  line3: { color: '#aaa', fontSize: 12, fontFamily: FONT },
-  line4: { color: '#666', fontSize: 11, fontFamily: FONT, marginTop: 2 },
 
   deck: { zIndex: 1 },
   card: { zIndex: 2 },
