@@ -1486,7 +1486,7 @@ export const ANNOUNCER_CARDS: Card[] = [
       label_ja: 'マスコットは謹慎だ',
       label_ko: '마스코트는 출전 정지다',
       label_zh: '吉祥物停赛',
-      label_id: 'Maskot kita skors',
+      label_id: 'Maskotnya kita skors',
       label_sr: 'Maskota je suspendovana',
       label_ro: 'Mascota e suspendată',
       effects: [{ stat: 'fans', value: -5 }, { stat: 'politics', value: 6 }],
