@@ -595,7 +595,7 @@ export const OFFICIALS_CARDS: Card[] = [
     title_pl: 'Klubowa telewizja puszcza w zwolnionym tempie każdą decyzję VAR przeciw wam, z moją twarzą w kółku. Sędziowie mówią o nagonce.',
     title_hu: 'A klubtévéjük lassítva mutat minden ellenük szóló VAR-döntést, bekarikázva az arcomat. A bírók ezt boszorkányüldözésnek hívják.',
     title_ca: 'La tele del club repeteix a càmera lenta cada decisió del VAR en contra seva, amb la meva cara encerclada. Els àrbitres en diuen caça de bruixes.',
-    title_hr: 'Vaša klupska televizija vrti usporeno svaku VAR odluku protiv vas, s mojim licem zaokruženim. Suci to zovu lovom na vještice.',
+    title_hr: 'Vaša klupska televizija vrti usporeno svaku VAR odluku protiv Vas, s mojim licem zaokruženim. Suci to zovu lovom na vještice.',
     title_cs: 'Vaše klubová televize pouští zpomaleně každé rozhodnutí VAR proti vám, s mým obličejem v kroužku. Rozhodčí tomu říkají hon na čarodějnice.',
     title_fi: 'Seurasi tv-kanava näyttää hidastettuna jokaisen teitä vastaan tehdyn VAR-päätöksen ja ympyröi vielä kasvoni. Tuomarit puhuvat noitavainosta.',
     title_no: 'Klubb-TV-en deres viser hver VAR-avgjørelse mot dere i sakte film, med ansiktet mitt ringet inn. Dommerne kaller det heksejakt.',
@@ -605,7 +605,7 @@ export const OFFICIALS_CARDS: Card[] = [
     title_ko: '구단 채널이 불리한 VAR 판정마다 제 얼굴에 동그라미를 쳐서 느린 화면으로 틀고 있습니다. 심판들은 마녀사냥이라고 합니다.',
     title_zh: '贵俱乐部的电视台把每个对你们不利的VAR判罚都慢放重播，还把我的脸圈出来。裁判们都说这是猎巫。',
     title_id: 'TV klub Bapak memutar ulang tiap keputusan VAR yang merugikan dengan gerak lambat, wajah saya dilingkari. Para wasit menyebutnya perburuan penyihir.',
-    title_sr: 'Vaša klupska televizija vrti usporeno svaku VAR odluku protiv vas, s mojim licem zaokruženim. Sudije to zovu lovom na veštice.',
+    title_sr: 'Vaša klupska televizija vrti usporeno svaku VAR odluku protiv Vas, s mojim licem zaokruženim. Sudije to zovu lovom na veštice.',
     title_ro: 'Televiziunea clubului reia cu încetinitorul orice decizie VAR contra voastră, cu fața mea încercuită. Arbitrii zic că e vânătoare de vrăjitoare.',
     leftChoice: {
       label_tr: 'Videoları kaldırıyoruz',
